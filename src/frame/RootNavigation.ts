@@ -1,0 +1,24 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { AnyRouteParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<AnyRouteParamList>();
+
+/**
+ * Opens a route by name from anywhere. A route already in its stack comes back to the top with
+ * the new parameters merged in; a name the current navigator lacks goes to the navigators around it.
+ */
+export function navigate<N extends RouteName>(name: N, params?: AnyRouteParamList[N]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { merge: true, pop: true }));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function reset(index: number, routes: { name: RouteName; params?: object }[]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index, routes } as PartialState<NavigationState> as NavigationState);
+}
+
+export const RootNavigation = { navigationRef, navigate, goBack, reset };

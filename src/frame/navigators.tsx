@@ -1,0 +1,164 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { screens as accountScreens } from '../account/screens';
+import { screens as communityScreens } from '../community/screens';
+import discoverN from '../component/images/tab/tab_discover_n.png';
+import discoverS from '../component/images/tab/tab_discover_s.png';
+import homeN from '../component/images/tab/tab_home_n.png';
+import homeS from '../component/images/tab/tab_home_s.png';
+import mineN from '../component/images/tab/tab_mine_n.png';
+import mineS from '../component/images/tab/tab_mine_s.png';
+import { screens as homeScreens } from '../home/screens';
+import { screens as profileScreens } from '../profile/screens';
+import { I18n, type TextKey } from '../services/I18n';
+import { Colors } from './AppTheme';
+import { commonHeader } from './headerOptions';
+import type { LoginStackParamList, MainStackParamList, RootStackParamList, RouteName, TabParamList } from './routes';
+import { screens as frameScreens } from './screens';
+import { screenFor } from './screenRegistry';
+import TabIcon from './TabIcon';
+
+const areas = [frameScreens, accountScreens, homeScreens, communityScreens, profileScreens];
+const component = (name: RouteName) => screenFor(name, ...areas);
+
+const Root = createStackNavigator<RootStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
+const Login = createStackNavigator<LoginStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+type Header = { shown: boolean; title?: TextKey };
+type RouteRow<P> = { name: keyof P & RouteName; header: Header };
+
+const shown = (title?: TextKey): Header => ({ shown: true, title });
+const none = (title?: TextKey): Header => ({ shown: false, title });
+
+/** The main stack's routes after `Tab`, in registration order. */
+export const mainRoutes: RouteRow<MainStackParamList>[] = [
+  { name: 'SvWebView', header: shown() },
+  { name: 'SvMessage', header: shown() },
+  { name: 'SvDiscoverRow', header: none() },
+  { name: 'SvDiscoverMessage', header: shown('interactivemsg') },
+  { name: 'SvDiscoverMarial', header: none() },
+  { name: 'SvAddWeibo', header: none('publishdynamic') },
+  { name: 'SvWeiboDetail', header: shown('dongtai') },
+  { name: 'SvWeiboDetailMore', header: shown('dongtai') },
+  { name: 'SvInfoChange', header: shown('revisenike') },
+  { name: 'SvServiceAgreement', header: shown('serviceagreement') },
+  { name: 'SvPrivacyPolicy', header: shown('privacypolicy') },
+  { name: 'SvConvention', header: shown('convention') },
+  { name: 'SvUserInfo', header: shown('userinfo') },
+  { name: 'SvUserHome', header: none('userhome') },
+  { name: 'SvFans', header: shown('myfans') },
+  { name: 'SvImages', header: shown('myexamples') },
+  { name: 'SvAlbumEdit', header: shown('engraveimage') },
+  { name: 'SvWorkers', header: shown('myworks') },
+  { name: 'SvSettings', header: shown('mysetup') },
+  { name: 'SvBanding', header: shown('mybinding') },
+  { name: 'SvConfirm', header: shown() },
+  { name: 'SvConfirmCode', header: shown() },
+  { name: 'SvUserArea', header: shown('pleaseselectyourcountry') },
+  { name: 'SvFeedback', header: shown('userfeedback') },
+  { name: 'SvPassword', header: shown('revisepw') },
+  { name: 'SvAbout', header: shown('aboutus') },
+  { name: 'Report', header: shown('report_title') },
+];
+
+/** The sign-in stack's routes, in registration order; `SvLogin` first. */
+export const loginRoutes: RouteRow<LoginStackParamList>[] = [
+  { name: 'SvLogin', header: shown() },
+  { name: 'SvAccountLogin', header: shown() },
+  { name: 'SvAccountRegister', header: shown('register') },
+  { name: 'SvConfirm', header: shown() },
+  { name: 'SvConfirmCode', header: shown() },
+  { name: 'SvPassword', header: shown() },
+  { name: 'SvUserArea', header: shown('pleaseselectyourcountry') },
+  { name: 'SvCountry', header: shown() },
+  { name: 'SvWebView', header: shown() },
+  { name: 'SvServiceAgreement', header: shown('serviceagreement') },
+  { name: 'SvPrivacyPolicy', header: shown('privacypolicy') },
+];
+
+const title = (h: Header) => (h.title ? I18n.t(h.title) : '');
+
+const tabs = [
+  { name: 'SvHome' as const, label: 'home' as const, focused: homeS, idle: homeN },
+  { name: 'SvDiscover' as const, label: 'discover' as const, focused: discoverS, idle: discoverN },
+  { name: 'SvMine' as const, label: 'mine' as const, focused: mineS, idle: mineN },
+];
+
+function TabNavigator() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.theme, tabBarInactiveTintColor: 'gray' }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={component(tab.name)}
+          options={{
+            tabBarLabel: I18n.t(tab.label),
+            tabBarIcon: ({ focused }) => <TabIcon imageSource={focused ? tab.focused : tab.idle} number={0} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// Titles are looked up once, when the stacks are built.
+export function TabAppStack() {
+  return (
+    <Main.Navigator initialRouteName="Tab" screenOptions={commonHeader}>
+      <Main.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
+      {mainRoutes.map((r) => (
+        <Main.Screen
+          key={r.name}
+          name={r.name}
+          component={component(r.name)}
+          options={{ headerShown: r.header.shown, title: title(r.header) }}
+        />
+      ))}
+    </Main.Navigator>
+  );
+}
+
+export function LoginStack() {
+  return (
+    <Login.Navigator initialRouteName="SvLogin" screenOptions={{ ...commonHeader, gestureEnabled: false }}>
+      {loginRoutes.map((r) => (
+        <Login.Screen
+          key={r.name}
+          name={r.name}
+          component={component(r.name)}
+          options={{ headerShown: r.header.shown, title: title(r.header) }}
+        />
+      ))}
+    </Login.Navigator>
+  );
+}
+
+/** The root stack. The first-run branch is kept for the host but the app always passes false. */
+export function RootNavigator({ isFirst }: { isFirst: boolean }) {
+  if (isFirst) {
+    return (
+      <Root.Navigator screenOptions={{ presentation: 'modal' }}>
+        <Root.Screen name="Guide" component={component('Guide')} options={{ headerShown: false }} />
+        <Root.Screen name="TabAppStack" component={TabAppStack} options={{ headerShown: false }} />
+        <Root.Screen name="LoginModal" component={LoginStack} options={{ headerShown: false }} />
+        <Root.Screen
+          name="SvWebView"
+          component={component('SvWebView')}
+          options={{ headerShown: true, headerTitleAlign: 'center' }}
+        />
+      </Root.Navigator>
+    );
+  }
+  return (
+    <Root.Navigator>
+      <Root.Screen name="TabAppStack" component={TabAppStack} options={{ headerShown: false }} />
+      <Root.Screen name="LoginModal" component={LoginStack} options={{ headerShown: false, gestureEnabled: false }} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { placeholder } from './PlaceholderScreen';
+import type { RouteName } from './routes';
+
+const placeholders = new Map<RouteName, ComponentType<any>>();
+
+export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
+
+/** The component for a route: the first area that provides it, else a placeholder. */
+export function screenFor(name: RouteName, ...maps: ScreenMap[]): ComponentType<any> {
+  for (const map of maps) {
+    const found = map[name];
+    if (found) return found;
+  }
+  let stand = placeholders.get(name);
+  if (!stand) {
+    stand = placeholder(name);
+    placeholders.set(name, stand);
+  }
+  return stand;
+}

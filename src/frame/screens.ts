@@ -1,0 +1,4 @@
+import type { ScreenMap } from './screenRegistry';
+
+/** Screens of the frame itself (the web view) by route name. */
+export const screens: ScreenMap = {};

@@ -1,0 +1,75 @@
+import React from 'react';
+import { DeviceInfo } from '../platform/DeviceInfo';
+import { KeyboardManager, type KeyboardSettings } from '../platform/KeyboardManager';
+import { Config } from '../services/Config';
+import { Storage } from '../services/Storage';
+import type { ConfigRecord } from '../services/types';
+import { AppRoot } from './App';
+import { createAppStore, type AppStore, updateConfig, updateUser } from './store';
+
+export const keyboardSettings: KeyboardSettings = {
+  enable: true,
+  debugging: false,
+  distanceFromField: 10,
+  layoutIfNeededOnUpdate: true,
+  autoToolbar: false,
+  doneText: 'Done',
+  toolbarManageBehaviour: 0,
+  previousNext: false,
+  toolbarUsesFieldTint: false,
+  toolbarTintColor: '#FF5B2C',
+  toolbarBarTintColor: '#F8F8F8',
+  showPlaceholder: true,
+  toolbarPlaceholder: true,
+  overrideAppearance: false,
+  resignOnTouchOutside: true,
+};
+
+export function defaultConfigRecord(): ConfigRecord {
+  return {
+    username: '',
+    password: '',
+    isDebug: Config.isDebug,
+    apiBaseUrl: Config.apiBaseUrl,
+    h5BaseUrl: Config.h5BaseUrl,
+  };
+}
+
+const isConfigRecord = (v: unknown): v is ConfigRecord =>
+  typeof v === 'object' && v !== null && typeof (v as ConfigRecord).apiBaseUrl === 'string';
+
+/** Restores the stored user and configuration into the store; nothing waits for it. */
+export async function restoreState(store: AppStore): Promise<void> {
+  const user = await Storage.currentUser();
+  store.dispatch(updateUser(typeof user === 'object' ? user : null));
+  const read = await Storage.readConfig();
+  if (read.status === 'found' && isConfigRecord(read.value)) {
+    store.dispatch(updateConfig(read.value));
+    void Storage.setConfig(read.value);
+  } else if (read.status === 'missing') {
+    const record = defaultConfigRecord();
+    store.dispatch(updateConfig(record));
+    void Storage.setConfig(record);
+  } else {
+    // An unreadable record is left in place rather than replaced by the default.
+    store.dispatch(updateConfig(defaultConfigRecord()));
+  }
+}
+
+let appStore: AppStore | null = null;
+
+/** The one store of the app; the other root components share it. */
+export function getAppStore(): AppStore {
+  appStore ??= createAppStore();
+  return appStore;
+}
+
+/** Start-up: store, restore, keyboard; returns the root component to register. */
+export function startApp(store: AppStore = createAppStore()) {
+  appStore = store;
+  void restoreState(store);
+  if (DeviceInfo.os === 'ios') KeyboardManager.configure(keyboardSettings);
+  return function App() {
+    return <AppRoot store={store} />;
+  };
+}

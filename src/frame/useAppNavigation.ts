@@ -1,0 +1,32 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import type { AnyRouteParamList, RouteName } from './routes';
+
+export type AppNavigation = {
+  /** Opens a route by name; one already in its stack comes back with merged parameters. */
+  navigate<N extends RouteName>(name: N, params?: AnyRouteParamList[N]): void;
+  /** Always opens a new copy of the route on top. */
+  push<N extends RouteName>(name: N, params?: AnyRouteParamList[N]): void;
+  goBack(): void;
+  setOptions(options: Record<string, unknown>): void;
+  /** The underlying navigation object, for listeners. */
+  raw: ReturnType<typeof useNavigation>;
+};
+
+/** The screen's own navigator with the app's routing rules. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      navigate: (name, params) =>
+        navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { merge: true, pop: true })),
+      push: (name, params) => navigation.dispatch(StackActions.push(name, params as object | undefined)),
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      setOptions: (options) => navigation.setOptions(options),
+      raw: navigation,
+    }),
+    [navigation],
+  );
+}

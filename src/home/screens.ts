@@ -1,0 +1,4 @@
+import type { ScreenMap } from '../frame/screenRegistry';
+
+/** Screens of this area by route name; a route without one shows a placeholder. */
+export const screens: ScreenMap = {};

@@ -1,0 +1,43 @@
+// Build-time settings of a phone build. The browser build has its own sibling.
+export type ObjectStorageSettings = {
+  /** Endpoint of the object-storage service, ending in "/". */
+  endpoint: string;
+  bucket: string;
+  /** Public address of the upload bucket, ending in "/". */
+  publicBaseUrl: string;
+};
+
+export type DebugAccount = { username: string; password: string };
+export type DebugEnvironment = { name: string; apiBaseUrl: string; h5BaseUrl: string };
+
+export type AppSettings = {
+  apiBaseUrl: string;
+  h5BaseUrl: string;
+  /** Public address of the bucket holding the back end's pictures, ending in "/". */
+  imageBaseUrl: string;
+  gcodefile: string;
+  privacyPolicyUrl: string;
+  customerServiceHost: string;
+  mapApiKey: string;
+  objectStorage: ObjectStorageSettings;
+  /** Test accounts and environments offered by the debug pickers; empty in a release build. */
+  debugAccounts: DebugAccount[];
+  debugEnvironments: DebugEnvironment[];
+};
+
+export const appSettings: AppSettings = {
+  apiBaseUrl: 'https://api.stelvane.example/',
+  h5BaseUrl: 'https://h5.stelvane.example/',
+  imageBaseUrl: 'https://oss.stelvane.example/stelvane-public/',
+  gcodefile: 'https://oss.stelvane.example/stelvane-public/app/gcode.png',
+  privacyPolicyUrl: 'https://h5.stelvane.example/privacy',
+  customerServiceHost: 'chat.stelvane.example',
+  mapApiKey: '',
+  objectStorage: {
+    endpoint: 'https://oss.stelvane.example/',
+    bucket: 'stelvane-uploads',
+    publicBaseUrl: 'https://oss.stelvane.example/stelvane-uploads/',
+  },
+  debugAccounts: [],
+  debugEnvironments: [],
+};

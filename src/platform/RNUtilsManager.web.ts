@@ -1,0 +1,7 @@
+import type { RNUtilsManagerApi } from './RNUtilsManager';
+
+export type { RNUtilsManagerApi } from './RNUtilsManager';
+
+export const RNUtilsManager: RNUtilsManagerApi = {
+  toAppDownload: () => console.info('[host] toAppDownload'),
+};

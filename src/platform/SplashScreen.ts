@@ -1,0 +1,7 @@
+import RNSplashScreen from 'react-native-splash-screen';
+
+export type SplashScreenApi = { hide(): void };
+
+export const SplashScreen: SplashScreenApi = {
+  hide: () => RNSplashScreen.hide(),
+};

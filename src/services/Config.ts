@@ -1,0 +1,78 @@
+import { appSettings } from '../platform/AppSettings';
+import { DeviceInfo } from '../platform/DeviceInfo';
+import { ApiPaths } from './ApiPaths';
+
+export type HttpHeader = {
+  'Content-Type': string;
+  deviceModel: string;
+  deviceType: string;
+  versionCode: string;
+  appProduct: string;
+  version: string;
+  [extra: string]: string;
+};
+
+const randomDigit = (from: number, count: number) => from + Math.floor(Math.random() * count);
+
+/** A new random version-4 UUID in upper case. */
+export function getUUId(): string {
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'
+    .replace(/[xy]/g, (c) => (c === 'x' ? randomDigit(0, 16) : randomDigit(8, 4)).toString(16))
+    .toUpperCase();
+}
+
+/** A new header set on every call, in the order the back end logs them. */
+export function getHttpHeader(): HttpHeader {
+  const os = DeviceInfo.os;
+  return {
+    'Content-Type': 'application/json',
+    deviceModel: os,
+    deviceType: os === 'android' ? 'Android' : 'ios',
+    versionCode: Config.versionCode,
+    appProduct: 'stelvane',
+    version: Config.localVersion,
+  };
+}
+
+/** Full address of a back-end picture: object keys are joined to the picture base address. */
+export function getImageUrl(path: string | null | undefined): string {
+  if (path && !path.includes('http')) return appSettings.imageBaseUrl + path;
+  return path ?? '';
+}
+
+/** Address of a copy resized by the storage service to three times the shown size. */
+export function getImageUrlWithSize(address: string | null | undefined, width: number, height: number): string {
+  const query = `x-oss-process=image/resize,limit_0,w_${Math.trunc(3 * width)},h_${Math.trunc(3 * height)}/quality,q_90`;
+  const base = address ?? '';
+  return base && !base.includes('?') ? `${base}?${query}` : base + query;
+}
+
+export function logger(tag: string, value: unknown): void {
+  if (!Config.isDebug) return;
+  console.log(tag, '===>', typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+function readVersion(): string {
+  try {
+    return DeviceInfo.appVersion();
+  } catch {
+    return '';
+  }
+}
+
+export const Config = {
+  ...ApiPaths,
+  apiBaseUrl: appSettings.apiBaseUrl,
+  h5BaseUrl: appSettings.h5BaseUrl,
+  gcodefile: appSettings.gcodefile,
+  localVersion: readVersion(),
+  versionCode: '1',
+  isDebug: false,
+  getHttpHeader,
+  getUUId,
+  getImageUrl,
+  getImageUrlWithSize,
+  logger,
+};
+
+export type AppConfig = typeof Config;

@@ -1,0 +1,96 @@
+import { AsyncStore } from '../platform/AsyncStore';
+import { CredentialStore } from '../platform/CredentialStore';
+
+export type StoredValue = string | number | boolean | null | object;
+
+/** What a read found: a value, nothing, or a store that could not be read. */
+export type ReadResult<T> = { status: 'found'; value: T } | { status: 'missing' } | { status: 'failed' };
+
+const physical = (name: string) => `s${name}`;
+
+// Secrets never go to the plain store: these names live in the credential store.
+const SECRET_NAMES = new Set(['token']);
+
+const CAPACITY = 10000;
+const MISSING = Symbol('missing');
+const known = new Map<string, StoredValue | typeof MISSING>();
+
+function remember(name: string, value: StoredValue | typeof MISSING) {
+  known.delete(name);
+  if (known.size >= CAPACITY) known.delete(known.keys().next().value as string);
+  known.set(name, value);
+}
+
+async function readPlain(name: string): Promise<ReadResult<StoredValue>> {
+  const text = await AsyncStore.getItem(physical(name));
+  if (text === null) return { status: 'missing' };
+  return { status: 'found', value: JSON.parse(text) as StoredValue };
+}
+
+async function readSecret(name: string): Promise<ReadResult<StoredValue>> {
+  const secret = await CredentialStore.get(name);
+  if (secret !== null) return { status: 'found', value: secret };
+  // A token left in the plain store by an older version moves into the credential store.
+  const legacy = await readPlain(name);
+  if (legacy.status === 'found' && typeof legacy.value === 'string') {
+    await CredentialStore.set(name, legacy.value);
+    await AsyncStore.removeItem(physical(name));
+  }
+  return legacy;
+}
+
+// Writes are chained per name so that two writes in a row leave the later value.
+const pending = new Map<string, Promise<void>>();
+
+function write(name: string, value: StoredValue | undefined): Promise<void> {
+  const removing = value === null || value === undefined;
+  remember(name, removing ? MISSING : value);
+  const secret = SECRET_NAMES.has(name);
+  const run = async () => {
+    if (removing) {
+      if (secret) await CredentialStore.remove(name);
+      await AsyncStore.removeItem(physical(name));
+    } else if (secret) {
+      await CredentialStore.set(name, String(value));
+    } else {
+      await AsyncStore.setItem(physical(name), JSON.stringify(value));
+    }
+  };
+  const next = (pending.get(name) ?? Promise.resolve()).then(run, run).catch(() => undefined);
+  pending.set(name, next);
+  return next;
+}
+
+export const KeyValueStore = {
+  /** Stores the value under the name; null or undefined removes it. Failures are not reported. */
+  set(name: string, value: StoredValue | undefined): Promise<void> {
+    return write(name, value);
+  },
+
+  /** Reads and tells apart a missing value from a store that failed. */
+  async read<T = StoredValue>(name: string): Promise<ReadResult<T>> {
+    const hit = known.get(name);
+    if (hit === MISSING) return { status: 'missing' };
+    if (hit !== undefined) return { status: 'found', value: hit as T };
+    try {
+      await pending.get(name);
+      const result = SECRET_NAMES.has(name) ? await readSecret(name) : await readPlain(name);
+      if (!known.has(name)) remember(name, result.status === 'found' ? result.value : MISSING);
+      return result as ReadResult<T>;
+    } catch {
+      return { status: 'failed' };
+    }
+  },
+
+  /** The stored value, or the default when nothing is stored or the read fails. */
+  async get<T = StoredValue>(name: string, defaultValue: T | null = null): Promise<T | null> {
+    const result = await KeyValueStore.read<T>(name);
+    return result.status === 'found' ? result.value : defaultValue;
+  },
+
+  /** Forgets the in-memory copies; the next reads go to the platform stores. */
+  clearCache() {
+    known.clear();
+    pending.clear();
+  },
+};

@@ -1,0 +1,84 @@
+import { CredentialStore } from '../platform/CredentialStore';
+import { KeyValueStore, type ReadResult } from './KeyValueStore';
+import type { ConfigRecord, UserRecord } from './types';
+
+export type FeedSort = { orderType: unknown; orderTypeText: string };
+
+// The configuration's password is kept apart from the record, in the credential store.
+const CONFIG_PASSWORD = 'configPassword';
+
+function withoutPassword(record: ConfigRecord): ConfigRecord {
+  return { ...record, password: '' };
+}
+
+export const Storage = {
+  setLicenseAgreementStatus: (value: number | null) => KeyValueStore.set('licenseAgreementStatus', value),
+  licenseAgreementStatus: () => KeyValueStore.get<number>('licenseAgreementStatus', null),
+
+  setToken: (token: string | null) => KeyValueStore.set('token', token),
+  token: () => KeyValueStore.get<string>('token', null),
+
+  setLanguage: (value: string | null) => KeyValueStore.set('language', value),
+  language: () => KeyValueStore.get<string>('language', null),
+
+  setCurrentLocation: (value: object | null) => KeyValueStore.set('location', value),
+  currentLocation: () => KeyValueStore.get<object>('location', null),
+
+  /** `key` is `weibo` (post search) or `history` (clipart search); the value is JSON text. */
+  setSearchHistory: (value: string | null, key: string) => KeyValueStore.set(key, value),
+  searchHistory: (key: string) => KeyValueStore.get<string>(key, null),
+
+  /** Stores the record without its password; a non-empty password goes to the credential store. */
+  async setConfig(record: ConfigRecord | null): Promise<void> {
+    if (record === null) {
+      await Promise.all([KeyValueStore.set('config', null), CredentialStore.remove(CONFIG_PASSWORD).catch(() => undefined)]);
+      return;
+    }
+    const writes = [KeyValueStore.set('config', withoutPassword(record))];
+    if (record.password) writes.push(CredentialStore.set(CONFIG_PASSWORD, record.password).catch(() => undefined));
+    await Promise.all(writes);
+  },
+  /** The stored record; its `password` is always empty (see `configPassword`). */
+  config: () => KeyValueStore.get<ConfigRecord>('config', null),
+  readConfig: (): Promise<ReadResult<ConfigRecord>> => KeyValueStore.read<ConfigRecord>('config'),
+  /** The password of the stored configuration, from the credential store. */
+  configPassword: async (): Promise<string> => {
+    try {
+      return (await CredentialStore.get(CONFIG_PASSWORD)) ?? '';
+    } catch {
+      return '';
+    }
+  },
+
+  setCurrentUser: (user: UserRecord | null) => KeyValueStore.set('currentUser', user),
+  currentUser: () => KeyValueStore.get<UserRecord>('currentUser', null),
+
+  /** Stores the phone clock minus the server clock. */
+  setCurrentTimeMillis(serverTime: number | null | undefined): Promise<void> {
+    if (!serverTime) return Promise.resolve();
+    return KeyValueStore.set('timeDiff', Date.now() - serverTime);
+  },
+  /** The phone's estimate of the server clock. */
+  currentTimeMillis: async (): Promise<number> => Date.now() - ((await KeyValueStore.get<number>('timeDiff', 0)) ?? 0),
+
+  setSendMailTime: (time: number | null) => KeyValueStore.set('sendMailTime', time),
+  getSendMailTime: () => KeyValueStore.get<number>('sendMailTime', null),
+
+  setSendWalletCodeMailTime: (time: number | null) => KeyValueStore.set('sendWalletCodeMailTime', time),
+  getSendWalletCodeMailTime: () => KeyValueStore.get<number>('sendWalletCodeMailTime', null),
+
+  setIsFirst: (flag: boolean | null) => KeyValueStore.set('isFirst', flag),
+  getIsFirst: () => KeyValueStore.get<boolean>('isFirst', true),
+
+  setIsHomeFirst: (flag: boolean | null) => KeyValueStore.set('isHomeFirst', flag),
+  getIsHomeFirst: () => KeyValueStore.get<boolean>('isHomeFirst', true),
+
+  setTempCheckCode: (code: string | null) => KeyValueStore.set('temCheckCode', code),
+  getTempCheckCode: () => KeyValueStore.get<string>('temCheckCode', null),
+
+  setAccount: (account: string | null) => KeyValueStore.set('account', account),
+  getAccount: () => KeyValueStore.get<string>('account', null),
+
+  setSort: (sort: FeedSort | null) => KeyValueStore.set('sort', sort),
+  getSort: () => KeyValueStore.get<FeedSort>('sort', null),
+};

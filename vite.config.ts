@@ -1,0 +1,58 @@
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+import pkg from './package.json';
+
+// A `.web.*` sibling wins over the native file.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some React Native libraries ship JSX inside `.js` files; Vite's build only runs esbuild on ts/tsx/jsx.
+function jsxInNodeModulesJs(): Plugin {
+  return {
+    name: 'jsx-in-node-modules-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/\/node_modules\/.*\.js$/.test(id) || !/<\/|\/>/.test(code)) return null;
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+const shim = (name: string) => path.resolve(__dirname, 'web/shims', name);
+
+// Addresses default to the serving origin (the stand-in back end); STELVANE_SETTINGS (JSON) overrides them.
+const settings = process.env.STELVANE_SETTINGS ? JSON.parse(process.env.STELVANE_SETTINGS) : null;
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInNodeModulesJs(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __STELVANE_SETTINGS__: JSON.stringify(settings),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: shim('react-native') },
+      { find: /^react-native-webview$/, replacement: shim('react-native-webview') },
+      { find: /^react-native-linear-gradient$/, replacement: shim('react-native-linear-gradient') },
+    ],
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' }, jsx: 'automatic' },
+  },
+  esbuild: { jsx: 'automatic' },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    // Bundle `require()` inside ES modules (react-navigation's optional require of react-native-screens).
+    commonjsOptions: { transformMixedEsModules: true },
+    rollupOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
