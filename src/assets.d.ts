@@ -1,0 +1,1 @@
+declare module '*.png' { import type { ImageSourcePropType } from 'react-native'; const source: ImageSourcePropType; export default source; }
