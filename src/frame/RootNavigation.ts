@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { AnyRouteParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AnyRouteParamList>();
@@ -18,7 +18,7 @@ export function goBack(): void {
 
 export function reset(index: number, routes: { name: RouteName; params?: object }[]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index, routes } as PartialState<NavigationState> as NavigationState);
+  navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }
 
 export const RootNavigation = { navigationRef, navigate, goBack, reset };

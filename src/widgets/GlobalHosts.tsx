@@ -1,6 +1,58 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import RNToast, { type ToastConfig } from 'react-native-toast-message';
+import { Loading, type LoadingState } from '../services/Loading';
+
+const toastConfig: ToastConfig = {
+  short: ({ text1 }) => (
+    <View style={styles.toast}>
+      <Text style={styles.toastText}>{text1}</Text>
+    </View>
+  ),
+};
+
+function BusyIndicator() {
+  const [state, setState] = useState<LoadingState>(Loading.state);
+  useEffect(() => Loading.subscribe(setState), []);
+  if (!state.visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.dim} testID="busy.indicator">
+        <View style={styles.busyBox}>
+          <ActivityIndicator color="#FFFFFF" size="large" />
+          {state.text ? <Text style={styles.busyText}>{state.text}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
 
 /** App-wide overlays (toast, busy indicator) mounted once above every navigator. */
 export function GlobalHosts() {
-  return <></>;
+  return (
+    <>
+      <BusyIndicator />
+      <RNToast config={toastConfig} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: 300,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.1)' },
+  busyBox: {
+    minWidth: 110,
+    padding: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  busyText: { marginTop: 10, color: '#FFFFFF', fontSize: 14 },
+});

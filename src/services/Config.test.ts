@@ -1,0 +1,55 @@
+import { deviceFake } from '../test-support/fakes';
+import { appSettings } from '../platform/AppSettings';
+import { getHttpHeader, getImageUrl, getImageUrlWithSize, getUUId } from './Config';
+
+describe('getImageUrl', () => {
+  test.each([
+    ['app/images/a.png', `${appSettings.imageBaseUrl}app/images/a.png`],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['images/httpish.png', 'images/httpish.png'],
+    ['', ''],
+  ])('%j gives %j', (path, expected) => {
+    expect(getImageUrl(path)).toBe(expected);
+  });
+});
+
+describe('getImageUrlWithSize', () => {
+  const q = (w: number, h: number) => `x-oss-process=image/resize,limit_0,w_${w},h_${h}/quality,q_90`;
+  test.each([
+    ['https://x/a.png', 50, 50, `https://x/a.png?${q(150, 150)}`],
+    ['https://x/a.png?w=10&h=20&', 50, 40, `https://x/a.png?w=10&h=20&${q(150, 120)}`],
+    ['https://x/a.png', 33.5, 10.9, `https://x/a.png?${q(100, 32)}`],
+  ])('%s at %d x %d', (address, w, h, expected) => {
+    expect(getImageUrlWithSize(address, w, h)).toBe(expected);
+  });
+});
+
+test('getUUId is an upper-case version-4 id', () => {
+  for (let i = 0; i < 200; i += 1) {
+    const id = getUUId();
+    expect(id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
+  }
+});
+
+describe('getHttpHeader', () => {
+  test.each([
+    ['ios', 'ios', 'ios'],
+    ['android', 'android', 'Android'],
+  ] as const)('on %s', (os, deviceModel, deviceType) => {
+    deviceFake.set({ os, version: '2.3.0' });
+    expect(Object.entries(getHttpHeader())).toEqual([
+      ['Content-Type', 'application/json'],
+      ['deviceModel', deviceModel],
+      ['deviceType', deviceType],
+      ['versionCode', '1'],
+      ['appProduct', 'stelvane'],
+      ['version', expect.any(String)],
+    ]);
+  });
+
+  test('returns a new set each time', () => {
+    const first = getHttpHeader();
+    first.token = 'abc';
+    expect(getHttpHeader()).not.toHaveProperty('token');
+  });
+});

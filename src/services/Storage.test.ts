@@ -1,0 +1,92 @@
+import { asyncStoreFake, credentialFake } from '../test-support/fakes';
+import { KeyValueStore } from './KeyValueStore';
+import { Storage } from './Storage';
+
+beforeEach(() => KeyValueStore.clearCache());
+
+const record = { username: '13800000000', password: '246810', isDebug: false, apiBaseUrl: 'https://a/', h5BaseUrl: 'https://h/' };
+
+describe('Storage', () => {
+  test('values live under "s" + the logical name and come back as stored', async () => {
+    await Storage.setCurrentUser({ id: 3, nickname: 'Ada' });
+    await Storage.setSort({ orderType: 1, orderTypeText: 'likes' });
+    await Storage.setTempCheckCode('1234');
+    expect([...asyncStoreFake.items.keys()].sort()).toEqual(['scurrentUser', 'ssort', 'stemCheckCode']);
+    KeyValueStore.clearCache();
+    expect(await Storage.currentUser()).toEqual({ id: 3, nickname: 'Ada' });
+    expect(await Storage.getSort()).toEqual({ orderType: 1, orderTypeText: 'likes' });
+  });
+
+  test('the token is kept in the credential store, never in the plain store; null removes it', async () => {
+    expect(await Storage.token()).toBeNull();
+    await Storage.setToken('tok-1');
+    expect(credentialFake.secrets.get('token')).toBe('tok-1');
+    expect(asyncStoreFake.items.has('stoken')).toBe(false);
+    KeyValueStore.clearCache();
+    expect(await Storage.token()).toBe('tok-1');
+    await Storage.setToken(null);
+    expect(await Storage.token()).toBeNull();
+    expect(credentialFake.secrets.has('token')).toBe(false);
+  });
+
+  test('a token left under stoken by an older version moves into the credential store', async () => {
+    asyncStoreFake.items.set('stoken', JSON.stringify('old-token'));
+    expect(await KeyValueStore.get('token')).toBe('old-token');
+    expect(credentialFake.secrets.get('token')).toBe('old-token');
+    expect(asyncStoreFake.items.has('stoken')).toBe(false);
+  });
+
+  test('the configuration is stored without its password, which goes to the credential store', async () => {
+    await Storage.setConfig(record);
+    expect(JSON.parse(asyncStoreFake.items.get('sconfig') as string)).toEqual({ ...record, password: '' });
+    expect(JSON.stringify([...asyncStoreFake.items.values()])).not.toContain('246810');
+    expect(await Storage.config()).toEqual({ ...record, password: '' });
+    expect(await Storage.configPassword()).toBe('246810');
+    // Writing the record back as read keeps the password.
+    await Storage.setConfig({ ...record, password: '', apiBaseUrl: 'https://b/' });
+    expect(await Storage.configPassword()).toBe('246810');
+  });
+
+  test.each([
+    ['getIsFirst', 'setIsFirst'],
+    ['getIsHomeFirst', 'setIsHomeFirst'],
+  ] as const)('%s is true until false is stored', async (getter, setter) => {
+    expect(await Storage[getter]()).toBe(true);
+    await Storage[setter](false);
+    KeyValueStore.clearCache();
+    expect(await Storage[getter]()).toBe(false);
+  });
+
+  test('search histories of posts and clipart are separate values', async () => {
+    await Storage.setSearchHistory('["a"]', 'weibo');
+    await Storage.setSearchHistory('["b"]', 'history');
+    expect(await Storage.searchHistory('weibo')).toBe('["a"]');
+    expect(await Storage.searchHistory('history')).toBe('["b"]');
+  });
+
+  test('server clock offset: nothing stored means the phone clock; 0 stores nothing', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    expect(await Storage.currentTimeMillis()).toBe(1_000_000);
+    await Storage.setCurrentTimeMillis(990_000);
+    await Storage.setCurrentTimeMillis(0);
+    expect(await Storage.currentTimeMillis()).toBe(990_000);
+    jest.restoreAllMocks();
+  });
+
+  test('a read that fails, or finds text that does not parse, gives the default', async () => {
+    asyncStoreFake.items.set('saccount', '{not json');
+    expect(await Storage.getAccount()).toBeNull();
+    asyncStoreFake.setFailing(true);
+    expect(await Storage.getIsFirst()).toBe(true);
+    expect(await KeyValueStore.read('config')).toEqual({ status: 'failed' });
+  });
+
+  test('reads see earlier writes at once; two writes in a row leave the later value', async () => {
+    void Storage.setAccount('first@example.com');
+    void Storage.setAccount('second@example.com');
+    expect(await Storage.getAccount()).toBe('second@example.com');
+    KeyValueStore.clearCache();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await Storage.getAccount()).toBe('second@example.com');
+  });
+});

@@ -1,0 +1,16 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { startApp } from '../frame/startup';
+import { createAppStore, type AppStore } from '../frame/store';
+import { KeyValueStore } from '../services/KeyValueStore';
+
+export type RenderedApp = RenderResult & { store: AppStore };
+
+/** Renders the whole app, as the host starts it, with a fresh store. */
+export function renderApp(): RenderedApp {
+  KeyValueStore.clearCache();
+  const store = createAppStore();
+  const App = startApp(store);
+  const result = render(<App />);
+  return Object.assign(result, { store });
+}
