@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderApp } from '../test-support/renderApp';
+import { navigate, navigationRef } from './RootNavigation';
+import TabIcon from './TabIcon';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const go = async (...args: Parameters<typeof navigate>) => {
+  await act(async () => navigate(...args));
+  await settle();
+};
+const currentRoute = () => navigationRef.getCurrentRoute();
+const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('routing by name', () => {
+  test('navigate before the container exists does nothing', () => {
+    expect(() => navigate('SvHome')).not.toThrow();
+  });
+
+  test('tabs switch by name and by tap', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('Community'));
+    await settle();
+    expect(currentRoute()?.name).toBe('SvDiscover');
+    await go('SvMine');
+    expect(currentRoute()?.name).toBe('SvMine');
+  });
+
+  test('from inside the sign-in stack, a tab name closes the stack and a stack name opens inside it', async () => {
+    renderApp();
+    await settle();
+    await go('LoginModal');
+    expect(currentRoute()?.name).toBe('SvLogin');
+    await go('SvConfirm', { type: 'Registor', item: {} });
+    expect(currentRoute()?.name).toBe('SvConfirm');
+    expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']);
+    await go('SvHome');
+    expect(currentRoute()?.name).toBe('SvHome');
+    expect(rootRoutes()).toEqual(['TabAppStack']);
+  });
+
+  test('a route already in the stack comes back with merged parameters; push opens a second copy', async () => {
+    renderApp();
+    await settle();
+    await go('SvWeiboDetailMore', { item: { id: 1 }, isJingxuan: true });
+    await go('SvUserHome', { item: { userId: 9 } });
+    await go('SvWeiboDetailMore', { item: { id: 2 } });
+    expect(currentRoute()?.name).toBe('SvWeiboDetailMore');
+    expect(currentRoute()?.params).toEqual({ item: { id: 2 }, isJingxuan: true });
+    const main = () => navigationRef.getRootState().routes[0].state?.routes.map((r) => r.name);
+    expect(main()).toEqual(['Tab', 'SvWeiboDetailMore']);
+    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'SvWeiboDetailMore', params: { item: { id: 3 } } } }));
+    await settle();
+    expect(main()).toEqual(['Tab', 'SvWeiboDetailMore', 'SvWeiboDetailMore']);
+  });
+
+  test('a placeholder screen shows its route name and the header its title', async () => {
+    renderApp();
+    await settle();
+    await go('SvSettings');
+    expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+    expect(screen.getByText('SvSettings')).toBeTruthy();
+  });
+});
+
+describe('TabIcon', () => {
+  test.each([
+    [5, '5', 14],
+    [42, '42', 18],
+    [150, '···', 18],
+  ])('number %d shows %s in a badge %d wide', (n, text, width) => {
+    render(<TabIcon imageSource={{ uri: 'x' }} number={n} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('tab.badge')).toHaveStyle({ width, height: 14 });
+  });
+
+  test.each([0, -3])('number %d shows no badge', (n) => {
+    render(<TabIcon imageSource={{ uri: 'x' }} number={n} />);
+    expect(screen.queryByTestId('tab.badge')).toBeNull();
+  });
+});

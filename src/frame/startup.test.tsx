@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import { Config } from '../services/Config';
+import { KeyValueStore } from '../services/KeyValueStore';
+import { AsyncStore } from '../test-support/fakes/AsyncStore';
+import { asyncStoreFake, deviceFake, keyboardFake, splashFake } from '../test-support/fakes';
+import { renderApp } from '../test-support/renderApp';
+import { defaultConfigRecord, restoreState } from './startup';
+import { createAppStore } from './store';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const stored = (name: string) => {
+  const text = asyncStoreFake.items.get(`s${name}`);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+describe('start-up restore', () => {
+  beforeEach(() => KeyValueStore.clearCache());
+
+  test('a first start stores and dispatches the default configuration and leaves the user empty', async () => {
+    const store = createAppStore();
+    await restoreState(store);
+    await settle();
+    const expected = { username: '', password: '', isDebug: false, apiBaseUrl: Config.apiBaseUrl, h5BaseUrl: Config.h5BaseUrl };
+    expect(store.getState().user).toBeNull();
+    expect(store.getState().config).toEqual(expected);
+    expect(stored('config')).toEqual(expected);
+  });
+
+  test('a stored record and user are restored, and the record is written back unchanged', async () => {
+    const record = { ...defaultConfigRecord(), username: 'a@b.co', apiBaseUrl: 'https://dev.example/' };
+    asyncStoreFake.items.set('sconfig', JSON.stringify(record));
+    asyncStoreFake.items.set('scurrentUser', JSON.stringify({ id: 5, nickname: 'Ada' }));
+    const store = createAppStore();
+    await restoreState(store);
+    await settle();
+    expect(store.getState().user).toEqual({ id: 5, nickname: 'Ada' });
+    expect(store.getState().config).toEqual(record);
+    expect(stored('config')).toEqual(record);
+  });
+
+  test('an unreadable stored record is not overwritten by the default', async () => {
+    asyncStoreFake.items.set('sconfig', '{broken');
+    const store = createAppStore();
+    await restoreState(store);
+    await settle();
+    expect(store.getState().config).toEqual(defaultConfigRecord());
+    expect(asyncStoreFake.items.get('sconfig')).toBe('{broken');
+  });
+});
+
+describe('root component', () => {
+  test('shows the three tabs and hides the splash screen before the storage reads complete', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    // Every storage read waits until the test releases it.
+    const getItem = jest.spyOn(AsyncStore, 'getItem').mockImplementation(async () => {
+      await gate;
+      return null;
+    });
+    renderApp();
+    expect(splashFake.recorder.argsOf('hide')).toHaveLength(1);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.getByText('Community')).toBeTruthy();
+    expect(screen.getByText('User')).toBeTruthy();
+    release();
+    getItem.mockRestore();
+    await settle();
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('keyboard settings on %s: %d configuration', async (os, count) => {
+    deviceFake.set({ os });
+    renderApp();
+    await settle();
+    expect(keyboardFake.recorder.argsOf('configure')).toHaveLength(count);
+  });
+});
