@@ -10,7 +10,7 @@ const go = async (...args: Parameters<typeof navigate>) => {
   await settle();
 };
 const currentRoute = () => navigationRef.getCurrentRoute();
-const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('routing by name', () => {
   test('navigate before the container exists does nothing', () => {
@@ -47,7 +47,7 @@ describe('routing by name', () => {
     await go('SvWeiboDetailMore', { item: { id: 2 } });
     expect(currentRoute()?.name).toBe('SvWeiboDetailMore');
     expect(currentRoute()?.params).toEqual({ item: { id: 2 }, isJingxuan: true });
-    const main = () => navigationRef.getRootState().routes[0].state?.routes.map((r) => r.name);
+    const main = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
     expect(main()).toEqual(['Tab', 'SvWeiboDetailMore']);
     await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'SvWeiboDetailMore', params: { item: { id: 3 } } } }));
     await settle();

@@ -1,0 +1,66 @@
+import de from '../locales/de';
+import en from '../locales/en';
+import fr from '../locales/fr';
+import ja from '../locales/ja';
+import ko from '../locales/ko';
+import type { LocaleEntries } from '../locales/types';
+import zhHans from '../locales/zh-Hans';
+import zhHant from '../locales/zh-Hant';
+import { localeFake } from '../test-support/fakes';
+import { I18n } from './I18n';
+
+const text = (table: LocaleEntries, key: string) => new Map(table).get(key);
+
+afterEach(() => {
+  I18n.locale = 'en';
+});
+
+describe('choosing the table', () => {
+  test.each([
+    ['zh-Hans-CN', zhHans],
+    ['zh-CN', zhHans],
+    ['zh-TW', zhHant],
+    ['zh-HK', zhHant],
+    ['zh-MO', zhHant],
+    ['zh-Hant-TW', zhHant],
+    ['ja-JP', ja],
+    ['ko-KR', ko],
+    ['de-DE', de],
+    ['de-AT', de],
+    ['fr-FR', fr],
+    ['fr-CA', fr],
+    ['es-ES', en],
+    ['en-US', en],
+  ])('a device set to %s', (tag, table) => {
+    localeFake.set(tag);
+    I18n.useDeviceLocale();
+    expect(I18n.currentLocale).toBe(tag);
+    expect(I18n.t('mysetup')).toBe(text(table, 'mysetup'));
+  });
+});
+
+describe('lookups', () => {
+  test('a key the table lacks falls back to English; Confirm reads OK', () => {
+    I18n.locale = 'ja-JP';
+    expect(text(ja, 'nosvg')).toBeUndefined();
+    expect(I18n.t('nosvg')).toBe('SVG is not support');
+    I18n.locale = 'en';
+    expect(I18n.t('Confirm')).toBe('OK');
+  });
+
+  test('the countdown joins its pieces without added blanks', () => {
+    expect(`${I18n.t('wait')}59${I18n.t('seconds')}`).toBe('Wait for 59s');
+  });
+
+  test('the later of two entries for a key wins', () => {
+    const posts = zhHans.filter(([k]) => k === 'post');
+    expect(posts.length).toBe(2);
+    I18n.locale = 'zh-CN';
+    expect(I18n.t('post')).toBe(posts[1][1]);
+  });
+
+  test('an unknown key returns the key itself and never throws', () => {
+    expect(I18n.t('no_such_key')).toBe('no_such_key');
+    expect(I18n.t('pleaseinputemail')).toBe('Please enter a valid e-mail address');
+  });
+});
