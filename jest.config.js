@@ -1,4 +1,4 @@
-const fakes = ['AsyncStore', 'CredentialStore', 'DeviceInfo', 'KeyboardManager', 'Locale', 'OperateModule',
+const fakes = ['AsyncStore', 'CredentialStore', 'DeviceInfo', 'ImagePicker', 'KeyboardManager', 'Locale', 'OperateModule',
   'RNUtilsManager', 'SVAndroid', 'SplashScreen', 'StatusBar'];
 
 module.exports = {

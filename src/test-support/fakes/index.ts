@@ -1,6 +1,7 @@
 import { asyncStoreFake } from './AsyncStore';
 import { credentialFake } from './CredentialStore';
 import { deviceFake } from './DeviceInfo';
+import { imagePickerFake } from './ImagePicker';
 import { keyboardFake } from './KeyboardManager';
 import { localeFake } from './Locale';
 import { hostFake } from './OperateModule';
@@ -14,6 +15,7 @@ export {
   credentialFake,
   deviceFake,
   hostFake,
+  imagePickerFake,
   keyboardFake,
   localeFake,
   splashFake,
@@ -23,6 +25,6 @@ export {
 };
 
 export function resetAllFakes() {
-  [asyncStoreFake, credentialFake, deviceFake, hostFake, keyboardFake, localeFake, splashFake, statusBarFake,
+  [asyncStoreFake, credentialFake, deviceFake, hostFake, imagePickerFake, keyboardFake, localeFake, splashFake, statusBarFake,
     svAndroidFake, utilsFake].forEach((f) => f.reset());
 }
