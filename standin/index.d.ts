@@ -1,0 +1,57 @@
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface StandinSettings {
+  apiBaseUrl: string;
+  h5BaseUrl: string;
+  imageBaseUrl: string;
+  objectStorage: { endpoint: string; bucket: string; publicBaseUrl: string };
+}
+
+export interface OverrideOptions {
+  /** API: the reply envelope's code; object storage: the HTTP status */
+  code?: number;
+  /** HTTP status of the answer (API default 200) */
+  status?: number;
+  /** whole JSON reply body */
+  body?: unknown;
+  /** reply text that is not JSON */
+  raw?: string;
+  data?: unknown;
+  errMsg?: string;
+  error?: string;
+  msg?: string;
+  delayMs?: number;
+  /** destroy the socket without an answer */
+  drop?: boolean;
+  /** how many requests it applies to; until cleared when absent */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** API path ('login') or 'oss/<bucket>/<key>' */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+  query?: Record<string, string>;
+}
+
+export interface Standin {
+  url: string;
+  settings: StandinSettings;
+  requests: RecordedRequest[];
+  override(path: string, options: OverrideOptions): void;
+  clearOverrides(): void;
+  lastCode(account: string): string | null;
+  expireCredentials(): void;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function startStandin(options?: StandinOptions): Promise<Standin>;
