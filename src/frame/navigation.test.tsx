@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { hostFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { navigate, navigationRef } from './RootNavigation';
 import TabIcon from './TabIcon';
@@ -78,4 +79,14 @@ describe('TabIcon', () => {
     render(<TabIcon imageSource={{ uri: 'x' }} number={n} />);
     expect(screen.queryByTestId('tab.badge')).toBeNull();
   });
+});
+
+test("the gallery's header button opens the host's archive and leaves the gallery open", async () => {
+  renderApp();
+  await settle();
+  await go('SvWorkers');
+  fireEvent.press(screen.getByText('Archive'));
+  await settle();
+  expect(hostFake.calls('openPage')).toEqual([[{ page: 'history' }]]);
+  expect(currentRoute()?.name).toBe('SvWorkers');
 });

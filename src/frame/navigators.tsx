@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { screens as accountScreens } from '../account/screens';
 import { screens as communityScreens } from '../community/screens';
 import discoverN from '../component/images/tab/tab_discover_n.png';
@@ -12,6 +13,7 @@ import mineS from '../component/images/tab/tab_mine_s.png';
 import { screens as homeScreens } from '../home/screens';
 import { screens as profileScreens } from '../profile/screens';
 import { I18n, type TextKey } from '../services/I18n';
+import { OperateModule } from '../platform/OperateModule';
 import { Colors } from './AppTheme';
 import { commonHeader } from './headerOptions';
 import type { LoginStackParamList, MainStackParamList, RootStackParamList, RouteName, TabParamList } from './routes';
@@ -79,6 +81,22 @@ export const loginRoutes: RouteRow<LoginStackParamList>[] = [
   { name: 'SvPrivacyPolicy', header: shown('privacypolicy') },
 ];
 
+function ArchiveButton() {
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      style={[styles.archive, { width: width / 3 }]}
+      onPress={() => void OperateModule.openPage({ page: 'history' }).catch(() => undefined)}
+    >
+      <Text style={styles.archiveText}>{I18n.t('engravehistory')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const extraOptions: Partial<Record<RouteName, object>> = {
+  SvWorkers: { headerRight: () => <ArchiveButton /> },
+};
+
 const title = (h: Header) => (h.title ? I18n.t(h.title) : '');
 
 const tabs = [
@@ -117,7 +135,7 @@ export function TabAppStack() {
           key={r.name}
           name={r.name}
           component={component(r.name)}
-          options={{ headerShown: r.header.shown, title: title(r.header) }}
+          options={{ headerShown: r.header.shown, title: title(r.header), ...extraOptions[r.name] }}
         />
       ))}
     </Main.Navigator>
@@ -162,3 +180,8 @@ export function RootNavigator({ isFirst }: { isFirst: boolean }) {
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  archive: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  archiveText: { fontSize: 12, color: Colors.darkLetter },
+});
