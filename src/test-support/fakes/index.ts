@@ -1,6 +1,8 @@
 import { asyncStoreFake } from './AsyncStore';
+import { backButtonFake } from './BackButton';
 import { credentialFake } from './CredentialStore';
 import { deviceFake } from './DeviceInfo';
+import { imageSizeFake } from './ImageSize';
 import { imagePickerFake } from './ImagePicker';
 import { keyboardFake } from './KeyboardManager';
 import { localeFake } from './Locale';
@@ -9,12 +11,15 @@ import { utilsFake } from './RNUtilsManager';
 import { splashFake } from './SplashScreen';
 import { statusBarFake } from './StatusBar';
 import { svAndroidFake } from './SVAndroid';
+import { webViewFake } from './WebView';
 
 export {
   asyncStoreFake,
+  backButtonFake,
   credentialFake,
   deviceFake,
   hostFake,
+  imageSizeFake,
   imagePickerFake,
   keyboardFake,
   localeFake,
@@ -22,9 +27,10 @@ export {
   statusBarFake,
   svAndroidFake,
   utilsFake,
+  webViewFake,
 };
 
 export function resetAllFakes() {
   [asyncStoreFake, credentialFake, deviceFake, hostFake, imagePickerFake, keyboardFake, localeFake, splashFake, statusBarFake,
-    svAndroidFake, utilsFake].forEach((f) => f.reset());
+    svAndroidFake, utilsFake, backButtonFake, imageSizeFake, webViewFake].forEach((f) => f.reset());
 }
