@@ -1,0 +1,239 @@
+'use strict';
+const crypto = require('node:crypto');
+const { Buffer } = require('node:buffer');
+const { startStandin } = require('./index');
+
+let s;
+beforeAll(async () => {
+  s = await startStandin({ quiet: true });
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+
+async function api(path, body = {}, headers = {}) {
+  const res = await fetch(`${s.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+async function signIn(account = { mobile: '13800000001' }, credential = '135790') {
+  const reply = await api('login', { ...account, credential });
+  expect(reply.code).toBe(200);
+  return reply.data.token;
+}
+
+describe('sign-in', () => {
+  test('returns the user record with a fresh token that signs later requests', async () => {
+    const first = await api('login', { mobile: '13800000001', credential: '135790' });
+    expect(first).toMatchObject({
+      code: 200,
+      data: { id: 1001, nickname: 'Mia Laser', mobile: '13800000001', email: '', countryCodeName: 'China', region: 'Guangdong' },
+    });
+    for (const field of ['avatar', 'like', 'download', 'follow', 'attention']) expect(first.data).toHaveProperty(field);
+    expect(first.data).toMatchObject({ like: 3, download: 2, follow: 2, attention: 1 });
+    const second = await api('login', { email: 'LEO@example.com', credential: '246802' });
+    expect(second.data.id).toBe(1002);
+    const again = await signIn();
+    expect(again).not.toBe(first.data.token);
+
+    const me = await api('user/getById', { id: 1001 }, { token: first.data.token });
+    expect(me.data).toMatchObject({ id: 1001, nickname: 'Mia Laser' });
+    expect(me.data).not.toHaveProperty('token');
+  });
+
+  test.each([
+    ['a wrong password', { mobile: '13800000001', credential: '000000' }, 500, 'errMsg', 'Incorrect password'],
+    ['an unknown account', { email: 'nobody@example.com', credential: '135790' }, 500, 'errMsg', 'User account does not exist'],
+    ['no account field', { credential: '135790' }, 400, 'error', expect.any(String)],
+  ])('refuses %s', async (_, body, code, field, message) => {
+    const reply = await api('login', body);
+    expect(reply).toMatchObject({ code, data: null, [field]: message });
+  });
+
+  test('answers in Chinese when the request language is Chinese', async () => {
+    const reply = await api('login', { mobile: '13800000001', credential: '000000' }, { language: 'zh-CN' });
+    expect(reply.errMsg).toBe('密码错误');
+  });
+});
+
+describe('registration and codes', () => {
+  test('registers with the code that was sent, then signs in with the registration body', async () => {
+    const account = 'new.user@example.com';
+    expect((await api('user/verification', { email: account })).data).toBe(0);
+    expect((await api('user/sendEmailCode', { email: account, type: '1' })).code).toBe(200);
+    const code = s.lastCode(account);
+    expect(code).toMatch(/^\d{4}$/);
+    const viaControl = await (await fetch(`${s.url}/__standin/code?account=${encodeURIComponent(account)}`)).json();
+    expect(viaControl.code).toBe(code);
+
+    const body = { key_start_time: 1767000000000, credential: '482915', email: account };
+    const wrong = await api('user/addUser', { ...body, code: code === '0000' ? '0001' : '0000' });
+    expect(wrong).toMatchObject({ code: 500, errMsg: 'The verification code is wrong or has expired' });
+    expect((await api('user/addUser', { ...body, code })).code).toBe(200);
+    expect((await api('user/verification', { email: account })).data).toBe(1);
+
+    const login = await api('login', { ...body, code });
+    expect(login).toMatchObject({ code: 200, data: { email: account } });
+    expect((await api('user/addUser', { ...body, code })).errMsg).toBe('User account already exists');
+  });
+
+  test('a code of the other kind does not register', async () => {
+    await api('user/getSmsCode', { type: '2', mobile: '13900000009' });
+    const reply = await api('user/addUser', { mobile: '13900000009', credential: '123456', code: s.lastCode('13900000009') });
+    expect(reply.code).toBe(500);
+  });
+
+  test('registers without a code when asked to', async () => {
+    const body = { isCodeRegistration: 0, mobile: '13900000001', credential: '777777' };
+    expect((await api('user/addUser', body)).code).toBe(200);
+    expect((await api('login', body)).code).toBe(200);
+  });
+
+  test('resets a password with a code sent to the account', async () => {
+    await api('user/getSmsCode', { type: '2', mobile: '13800000003' });
+    const reply = await api('user/forgetPassword', { code: s.lastCode('13800000003'), newPassword: '909090', mobile: '13800000003' });
+    expect(reply.code).toBe(200);
+    expect((await api('login', { mobile: '13800000003', credential: '112233' })).code).toBe(500);
+    expect((await api('login', { email: 'ada@example.com', credential: '909090' })).code).toBe(200);
+  });
+
+  test('binds an e-mail address with a code and lists it', async () => {
+    const token = await signIn();
+    expect((await api('userAuths/getUserAuthsInfo', {}, { token })).data).toMatchObject({ phoneBinding: 1, emailBinding: 0 });
+    await api('user/sendEmailCode', { email: 'mia@example.com', type: '2' });
+    const body = { credential: '', code: s.lastCode('mia@example.com'), email: 'mia@example.com', loginType: 2 };
+    expect((await api('userAuths/addBinding', body, { token })).code).toBe(200);
+    expect((await api('userAuths/getUserAuthsInfo', {}, { token })).data).toMatchObject({ emailBinding: 1, email: 'mia@example.com' });
+    expect((await api('login', { email: 'mia@example.com', credential: '135790' })).data.id).toBe(1001);
+  });
+});
+
+test.each(['user/getById', 'user/updateById', 'userAuths/getUserAuthsInfo', 'common/api/assumeRole'])(
+  '%s answers 401 without a known token',
+  async (path) => {
+    expect((await api(path, {})).code).toBe(401);
+    expect((await api(path, {}, { token: 'not-a-token' })).code).toBe(401);
+  },
+);
+
+test('pages clipart by category and serves the own uploads only to their owner', async () => {
+  const first = await api('images/getPageInfoByType', { type: 2, pageNo: 1, pageSize: 4 });
+  expect(first.data.records).toHaveLength(4);
+  const last = await api('images/getPageInfoByType', { type: 2, pageNo: 3, pageSize: 4 });
+  expect(last.data.records).toEqual([]);
+  const found = await api('images/getPageInfoByType', { type: 0, name: 'Star', pageNo: 1, pageSize: 20 });
+  expect(found.data.records.map((r) => r.name)).toEqual(['star', 'star outline']);
+
+  expect((await api('images/getPageInfoByType', { type: 8, pageNo: 1, pageSize: 20 })).code).toBe(401);
+  const own = await api('images/getPageInfoByType', { type: 8, pageNo: 1, pageSize: 20 }, { token: await signIn() });
+  expect(own.data.records.map((r) => [r.type, r.sourceType])).toEqual([[8, 8], [7, 8]]);
+});
+
+describe('overrides', () => {
+  test('a code override answers the envelope for the given number of requests', async () => {
+    s.override('login', { code: 500, errMsg: 'server busy', times: 1 });
+    expect(await api('login', { mobile: '13800000001', credential: '135790' })).toEqual({ code: 500, data: null, errMsg: 'server busy' });
+    expect((await api('login', { mobile: '13800000001', credential: '135790' })).code).toBe(200);
+  });
+
+  test('a raw override answers text that is not JSON', async () => {
+    s.override('/api/country/getList', { raw: '<html>Bad Gateway</html>', status: 502 });
+    const res = await fetch(`${s.url}/api/country/getList`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(502);
+    expect(await res.text()).toBe('<html>Bad Gateway</html>');
+    s.clearOverrides();
+    expect((await api('country/getList')).data[0]).toEqual({ id: 1, code: 'CN', englishName: 'China' });
+  });
+
+  test('a drop override closes the connection without an answer', async () => {
+    await fetch(`${s.url}/__standin/override`, { method: 'POST', body: JSON.stringify({ path: 'ipParse', drop: true }) });
+    await expect(fetch(`${s.url}/api/ipParse`, { method: 'POST', body: '{}' })).rejects.toThrow();
+    const recorded = await (await fetch(`${s.url}/__standin/requests?path=ipParse`)).json();
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0]).toMatchObject({ method: 'POST', path: 'ipParse', body: {} });
+  });
+});
+
+describe('object storage', () => {
+  const sha = (b) => crypto.createHash('sha256').update(b).digest('hex');
+  const basicDate = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z').replace(/[-:]/g, '');
+
+  function signedPut(cred, key, body, { signedBody = body, dateMs = Date.now(), secret = cred.accessKeySecret, securityToken = cred.securityToken } = {}) {
+    const path = `/stelvane-uploads/${key}`;
+    const date = basicDate(dateMs);
+    const contentSha = sha(signedBody);
+    const toSign = ['SV1-HMAC-SHA256', 'PUT', path, date, contentSha, securityToken].join('\n');
+    const signature = crypto.createHmac('sha256', secret).update(toSign).digest('hex');
+    return fetch(`${s.settings.objectStorage.endpoint}stelvane-uploads/${key}`, {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'image/png',
+        'x-sv-date': date,
+        'x-sv-security-token': securityToken,
+        'x-sv-content-sha256': contentSha,
+        Authorization: `SV1-HMAC-SHA256 Credential=${cred.accessKeyId}, Signature=${signature}`,
+      },
+      body,
+    });
+  }
+
+  async function credentials() {
+    const reply = await api('common/api/assumeRole', {}, { token: await signIn() });
+    expect(reply.code).toBe(200);
+    const left = Date.parse(reply.data.expiration) - Date.now();
+    expect(left).toBeGreaterThan(14 * 60 * 1000);
+    expect(left).toBeLessThanOrEqual(15 * 60 * 1000);
+    return reply.data;
+  }
+
+  const body = Buffer.from('picture bytes');
+
+  test('stores a signed PUT and serves it back', async () => {
+    const res = await signedPut(await credentials(), 'app/images/a.png', body);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/a.png?x-oss-process=image/resize,w_10`);
+    expect(got.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await got.arrayBuffer()).equals(body)).toBe(true);
+  });
+
+  test.each([
+    ['a tampered body', { signedBody: Buffer.from('other bytes') }, 'body hash mismatch'],
+    ['a bad signature', { secret: 'wrong secret' }, 'bad signature'],
+    ['a wrong security token', { securityToken: 'f'.repeat(64) }, 'wrong security token'],
+    ['a stale date', { dateMs: Date.now() - 16 * 60 * 1000 }, 'request date out of range'],
+  ])('refuses %s', async (_, tweak, error) => {
+    const res = await signedPut(await credentials(), 'app/images/b.png', body, tweak);
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({ error });
+    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/b.png`)).status).toBe(404);
+  });
+
+  test('refuses expired credentials and writes to the public bucket', async () => {
+    const cred = await credentials();
+    s.expireCredentials();
+    const res = await signedPut(cred, 'app/images/c.png', body);
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({ error: 'credentials expired' });
+    const pub = await fetch(`${s.settings.imageBaseUrl}seed/posts/1-1.png`, { method: 'PUT', body });
+    expect(pub.status).toBe(403);
+  });
+
+  test('serves the seed pictures as real PNGs', async () => {
+    const res = await fetch(`${s.settings.imageBaseUrl}seed/posts/1-1.png`);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(bytes.length).toBeGreaterThan(1000);
+  });
+});
+
+test('serves titled web pages with a close button', async () => {
+  const faq = await (await fetch(`${s.url}/h5/faq?language=de`)).text();
+  expect(faq).toContain('<title>FAQ</title>');
+  expect(faq).toContain("postMessage('close')");
+  expect(await (await fetch(`${s.url}/h5/nowhere`)).text()).toContain('<title>Stelvane</title>');
+});
