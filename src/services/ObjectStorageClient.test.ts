@@ -1,0 +1,66 @@
+import { startStandin, type Standin } from '../../standin';
+import { fetchCredentials, putObject, ObjectStorageError, type StorageCredentials } from './ObjectStorageClient';
+
+let s: Standin;
+let token: string;
+
+beforeAll(async () => {
+  s = await startStandin({ quiet: true });
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.reset();
+  const res = await fetch(`${s.settings.apiBaseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000001', credential: '135790' }),
+  });
+  token = (await res.json()).data.token;
+});
+
+const credentialsUrl = () => `${s.settings.apiBaseUrl}common/api/assumeRole`;
+const uploadPuts = () => s.requests.filter((r) => r.method === 'PUT');
+
+function upload(key: string, credentials: StorageCredentials, extra: Partial<Parameters<typeof putObject>[0]> = {}) {
+  const { endpoint, bucket } = s.settings.objectStorage;
+  return putObject({ endpoint, bucket, key, contentType: 'image/png', credentials, retryDelayMs: 0, ...extra });
+}
+
+test('uploads a local file under fetched credentials and the stored object reads back', async () => {
+  const credentials = await fetchCredentials(credentialsUrl(), { token });
+  const localUri = `${s.settings.imageBaseUrl}seed/posts/1-2.png`;
+  await upload('app/images/0a1b2c3d-0000-4000-8000-000000000001.png', credentials, { localUri });
+
+  const original = new Uint8Array(await (await fetch(localUri)).arrayBuffer());
+  const stored = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/0a1b2c3d-0000-4000-8000-000000000001.png`);
+  expect(stored.status).toBe(200);
+  expect(stored.headers.get('content-type')).toBe('image/png');
+  expect(new Uint8Array(await stored.arrayBuffer())).toEqual(original);
+  expect(uploadPuts()).toHaveLength(1);
+});
+
+test.each([
+  ['a server failure is retried three times', { code: 503 }, {}, 503, 4],
+  ['a refusal is not retried', { code: 403, error: 'bad signature' }, {}, 403, 1],
+  ['a request that outlasts its time-out is retried', { delayMs: 400 }, { timeoutMs: 100, retries: 1 }, undefined, 2],
+])('%s, then the upload rejects', async (_, override, extra, status, attempts) => {
+  const credentials = await fetchCredentials(credentialsUrl(), { token });
+  s.override('oss/stelvane-uploads/app/images/*', override);
+  const error = await upload('app/images/x.png', credentials, { body: new Uint8Array([1, 2, 3]), ...extra }).catch(
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ObjectStorageError);
+  expect(error).toMatchObject({ status, attempts });
+  expect(uploadPuts()).toHaveLength(attempts);
+});
+
+test('expired credentials are refused before anything is sent', async () => {
+  const credentials = await fetchCredentials(credentialsUrl(), { token });
+  const expired = { ...credentials, expiration: new Date(Date.now() - 1000).toISOString() };
+  await expect(upload('app/images/y.png', expired, { body: new Uint8Array([1]) })).rejects.toThrow('expired');
+  expect(uploadPuts()).toHaveLength(0);
+});
+
+test('credentials are refused without a sign-in token', async () => {
+  await expect(fetchCredentials(credentialsUrl(), {})).rejects.toThrow('code 401');
+});
