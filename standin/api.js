@@ -19,6 +19,7 @@ const TEXTS = {
   lastMethod: ['The only sign-in method of an account cannot be removed', '唯一的登录方式不能解除'],
   nicknameTaken: ['User information already exists', '用户信息已存在'],
   badNickname: ['The nickname must be 1 to 12 characters', '昵称长度为1到12个字符'],
+  badAvatar: ['The picture address is not valid', '图片地址无效'],
   unknownCountry: ['Unknown country or region', '未知的国家或地区'],
   nothingToUpdate: ['Nothing to update', '没有可更新的内容'],
   unknownPath: ['Unknown request', '未知请求'],
@@ -185,7 +186,7 @@ const routes = {
         changes.nickname = body.nickname;
       }
       if (body.avatar !== undefined) {
-        if (typeof body.avatar !== 'string' || !/^https?:\/\//.test(body.avatar)) return fail(ctx, 'missing', 400);
+        if (typeof body.avatar !== 'string' || !/^https?:\/\//.test(body.avatar)) return fail(ctx, 'badAvatar', 400);
         changes.avatar = body.avatar;
       }
       if (body.countryCodeId !== undefined) {
