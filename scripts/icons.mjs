@@ -47,11 +47,7 @@ const browser = await chromium.launch({
 
 try {
   const scales = [1, 2, 3];
-  const pages = [];
-  for (const scale of scales) {
-    const context = await browser.newContext({ deviceScaleFactor: scale });
-    pages.push(await context.newPage());
-  }
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
   let count = 0;
   for (const file of listSvgs(srcRoot)) {
     const rel = relative(srcRoot, file);
@@ -62,12 +58,14 @@ try {
     const { w, h, resource } = sizeOf(svg, rel);
     const outBase = join(root, 'src/component', resource ? 'resource/images' : 'images', base);
     mkdirSync(dirname(outBase), { recursive: true });
-    const html = `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`;
-    for (const [i, scale] of scales.entries()) {
-      const page = pages[i];
-      await page.setViewportSize({ width: Math.max(w, 16), height: Math.max(h, 16) });
-      await page.setContent(html);
-      const png = await page.screenshot({ clip: { x: 0, y: 0, width: w, height: h }, omitBackground: true });
+    for (const scale of scales) {
+      // Drawn at the pixel size itself: device-scale screenshots came out different from run to run.
+      const [pw, ph] = [w * scale, h * scale];
+      const sized = svg.replace(/<svg\b[^>]*>/, (tag) =>
+        tag.replace(/\swidth="\d+"/, ` width="${pw}"`).replace(/\sheight="\d+"/, ` height="${ph}"`));
+      await page.setViewportSize({ width: Math.max(pw, 16), height: Math.max(ph, 16) });
+      await page.setContent(`<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${sized}`);
+      const png = await page.screenshot({ clip: { x: 0, y: 0, width: pw, height: ph }, omitBackground: true });
       writeFileSync(`${outBase}${scale === 1 ? '' : `@${scale}x`}.png`, png);
     }
     count += 1;
