@@ -1,0 +1,69 @@
+import { navigate } from '../frame/RootNavigation';
+import { updateConfig, updateUser, type AppAction } from '../frame/store';
+import { OperateModule } from '../platform/OperateModule';
+import { ServiceHub } from '../services/ServiceHub';
+import type { ConfigRecord, UserRecord } from '../services/types';
+
+const { Config, Storage } = ServiceHub;
+
+/** What a sign-in hands the host: the header set plus the sign-in's own values. */
+export type LoginRecord = Record<string, string>;
+
+/** The store's dispatch, as screens get it from `useDispatch`. */
+export type AppDispatch = (action: AppAction) => unknown;
+
+export type SignInCredentials = { account?: string; password?: string };
+
+export function buildLoginRecord(
+  user: UserRecord,
+  { account, password }: SignInCredentials,
+  config: ConfigRecord | null,
+): LoginRecord {
+  const record: LoginRecord = { ...Config.getHttpHeader() };
+  const put = (name: string, value: unknown) => {
+    if (typeof value === 'string' || typeof value === 'number') record[name] = String(value);
+  };
+  put('token', user.token);
+  put('account', account);
+  put('password', password);
+  put('host', config?.apiBaseUrl);
+  put('nickname', user.nickname);
+  return record;
+}
+
+/**
+ * The end of every sign-in: the host gets the login record, then the user and token are stored and
+ * the main stack shows again as it was left.
+ */
+export async function saveUserAction(
+  user: UserRecord,
+  credentials: SignInCredentials,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const config = await Storage.config();
+  OperateModule.postData({ type: 'user', data: buildLoginRecord(user, credentials, config) });
+  // The token lives only in the credential store, never inside the plain copy of the user.
+  const { token, ...plainUser } = user;
+  void Storage.setCurrentUser(plainUser as UserRecord);
+  void Storage.setToken(typeof token === 'string' && token ? token : null);
+  dispatch(updateUser(user));
+  navigate('TabAppStack');
+}
+
+/** Keeps the account and password of a password sign-in or registration in the configuration. */
+export async function rememberAccount(account: string, password: string, dispatch: AppDispatch) {
+  const stored = (await Storage.config()) ?? defaultRecord();
+  const record: ConfigRecord = { ...stored, username: account, password };
+  // The dispatched copy never carries the password; the stored one sends it to the credential store.
+  dispatch(updateConfig({ ...record, password: '' }));
+  await Storage.setConfig(record);
+}
+
+function defaultRecord(): ConfigRecord {
+  return { username: '', password: '', isDebug: Config.isDebug, apiBaseUrl: Config.apiBaseUrl, h5BaseUrl: Config.h5BaseUrl };
+}
+
+/** The user of a sign-in reply, or null when the reply carries none. */
+export function asUserRecord(data: unknown): UserRecord | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserRecord) : null;
+}
