@@ -1,0 +1,60 @@
+import { appSettings } from '../../platform/AppSettings';
+import { ServiceHub } from '../../services/ServiceHub';
+import type { ConfigRecord } from '../../services/types';
+
+const { Config, Storage } = ServiceHub;
+
+/** 1: API base address, 2: web-page base address. */
+export type BaseUrlEntry = { type: 1 | 2; name: string; url: string };
+
+const unique = (values: string[]) => [...new Set(values.filter(Boolean))];
+
+export const debugAccounts = () => unique(appSettings.debugAccounts.map((a) => a.username));
+export const debugPasswords = () => unique(appSettings.debugAccounts.map((a) => a.password));
+
+/** API addresses first, then web-page addresses, each in the order of the test build's environments. */
+export function debugBaseUrls(): BaseUrlEntry[] {
+  const envs = appSettings.debugEnvironments;
+  return [
+    ...envs.map((e): BaseUrlEntry => ({ type: 1, name: `API ${e.name}`, url: e.apiBaseUrl })),
+    ...envs.map((e): BaseUrlEntry => ({ type: 2, name: `H5 ${e.name}`, url: e.h5BaseUrl })),
+  ];
+}
+
+async function storedRecord(): Promise<ConfigRecord> {
+  return (
+    (await Storage.config()) ?? {
+      username: '',
+      password: '',
+      isDebug: Config.isDebug,
+      apiBaseUrl: Config.apiBaseUrl,
+      h5BaseUrl: Config.h5BaseUrl,
+    }
+  );
+}
+
+// The stored record never holds the password; an empty one leaves the kept password as it is.
+export async function chooseAccount(username: string) {
+  await Storage.setConfig({ ...(await storedRecord()), username, password: '' });
+}
+
+export async function choosePassword(password: string) {
+  await Storage.setConfig({ ...(await storedRecord()), password });
+}
+
+export async function chooseBaseUrl(entry: BaseUrlEntry) {
+  const record = await storedRecord();
+  const change = entry.type === 1 ? { apiBaseUrl: entry.url } : { h5BaseUrl: entry.url };
+  await Storage.setConfig({ ...record, ...change, password: '' });
+}
+
+/** The stored choices, for marking them in the sheets. */
+export async function storedChoices() {
+  const [record, password] = await Promise.all([Storage.config(), Storage.configPassword()]);
+  return {
+    username: record?.username ?? '',
+    password,
+    apiBaseUrl: record?.apiBaseUrl ?? Config.apiBaseUrl,
+    h5BaseUrl: record?.h5BaseUrl ?? Config.h5BaseUrl,
+  };
+}
