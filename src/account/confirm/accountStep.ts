@@ -1,0 +1,74 @@
+import type { TextKey } from '../../services/I18n';
+import { ServiceHub } from '../../services/ServiceHub';
+import { Toast } from '../../services/Toast';
+import { accountFields, isEmailAvailable, isOk, isPoneAvailable } from '../accountForms';
+import { PASSWORD_LENGTH } from '../common/Fields';
+
+const { Config, I18n, WebService } = ServiceHub;
+
+/** The flow record handed from step to step of registration, password reset and binding. */
+export type AccountStepItem = {
+  key_start_time?: number;
+  /** 1 phone number, 2 e-mail address. */
+  loginType?: number;
+  isRebind?: number;
+  region?: string;
+  countryCodeName?: string;
+  credential?: string;
+  code?: string;
+  mobile?: string;
+  email?: string;
+  [field: string]: unknown;
+};
+
+/** "Registor", `SvLogin`, `SvSettings` or `SvBanding`. */
+export type FlowType = string;
+
+export const REGISTER = 'Registor';
+
+const ASKS_BACK_END = new Set([REGISTER, 'SvLogin', 'SvBanding']);
+
+/** The first failed check of the account step, in the order the step makes them; null when all pass. */
+export function accountStepRefusal(type: FlowType, item: AccountStepItem, account: string, password: string): TextKey | null {
+  if (type === 'SvBanding' && item.loginType === 1 && !isPoneAvailable(account)) return 'confirmaccount';
+  if (type === 'SvBanding' && item.loginType === 2 && !isEmailAvailable(account)) return 'pleaseinputemail';
+  if (!isPoneAvailable(account) && !isEmailAvailable(account)) return 'enteremailpassword';
+  if (type === REGISTER && password.length < PASSWORD_LENGTH) return 'inputpassword';
+  return null;
+}
+
+/**
+ * The press of "Send Verification Code": checks, then asks the back end whether the account exists
+ * (not for a change of password) and opens the code step with the item carrying the typed password.
+ */
+export function submitAccountStep(
+  type: FlowType,
+  item: AccountStepItem,
+  account: string,
+  password: string,
+  open: (item: AccountStepItem) => void,
+): void {
+  const refusal = accountStepRefusal(type, item, account, password);
+  if (refusal) {
+    Toast.show(I18n.t(refusal));
+    return;
+  }
+  const next: AccountStepItem = { ...item, credential: password };
+  if (!ASKS_BACK_END.has(type)) {
+    open(next);
+    return;
+  }
+  WebService(accountFields(account), Config.verification, (reply) => {
+    if (!isOk(reply)) return;
+    const data = reply.data;
+    const exists = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN;
+    if (type === 'SvLogin') {
+      if (exists === 1) open(next);
+      else Toast.show(I18n.t('useraccountnotexist'));
+    } else if (exists === 0) {
+      open(next);
+    } else {
+      Toast.show(I18n.t('useraccountalreadyexists'));
+    }
+  });
+}
