@@ -1,0 +1,34 @@
+import { Loading } from '../../services/Loading';
+import { ServiceHub } from '../../services/ServiceHub';
+import { Toast } from '../../services/Toast';
+import { isOk } from '../accountForms';
+
+const { Config, I18n, WebService } = ServiceHub;
+
+export type Country = { id: number | string; code: string; englishName: string };
+
+export function parseCountries(data: unknown): Country[] | null {
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+    .filter((c) => typeof c.id === 'number' || typeof c.id === 'string')
+    .map((c) => ({ id: c.id as number | string, code: String(c.code ?? ''), englishName: String(c.englishName ?? '') }));
+}
+
+export function loadCountries(onLoaded: (list: Country[]) => void): void {
+  Loading.show(I18n.t('processing'));
+  WebService({}, Config.getList, (reply) => {
+    Loading.hide();
+    const list = isOk(reply) ? parseCountries(reply.data) : null;
+    if (list) onLoaded(list);
+  });
+}
+
+/** Saves the region of the account; `onSaved` runs on success. */
+export function saveRegion(country: Country, onSaved: () => void): void {
+  WebService({ countryCodeId: country.id, countryCodeName: country.englishName }, Config.updateById, (reply) => {
+    if (!isOk(reply)) return;
+    Toast.show(I18n.t('success'));
+    onSaved();
+  });
+}

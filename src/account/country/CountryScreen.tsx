@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import logo from '../../component/images/login/stelvane_logo_icon.png';
+import { Colors, FontFamilys } from '../../frame/AppTheme';
+import { navigate } from '../../frame/RootNavigation';
+import { useAppNavigation } from '../../frame/useAppNavigation';
+import { ServiceHub } from '../../services/ServiceHub';
+import { GradientButton } from '../../widgets/GradientButton';
+import { useBackToHome } from '../common/useBackToHome';
+import { REGISTER } from '../confirm/accountStep';
+import { lookUpPlace, RETRY_MS, type IpPlace } from './ipLookup';
+
+const { I18n } = ServiceHub;
+
+/** Registration from the device's location: the place found by its address, or another region. */
+export default function CountryScreen() {
+  const nav = useAppNavigation();
+  const [place, setPlace] = useState<IpPlace>({ countryName: '', countryCode: '', region: '' });
+  const [waiting, setWaiting] = useState(true);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+  useBackToHome();
+
+  const countryGetList = useCallback(() => {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = null;
+    lookUpPlace((found) => {
+      if (!live.current) return;
+      if (found) {
+        setPlace(found);
+        setWaiting(false);
+        return;
+      }
+      if (retry.current) clearTimeout(retry.current);
+      retry.current = setTimeout(countryGetList, RETRY_MS);
+    });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    countryGetList();
+    return () => {
+      live.current = false;
+      if (retry.current) clearTimeout(retry.current);
+    };
+  }, [countryGetList]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.brand}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.product}>Stelvane</Text>
+      </View>
+      <Text style={styles.ask}>{I18n.t('pleaseselectyourcountry')}</Text>
+      <TouchableOpacity testID="country.place" style={styles.place} onPress={countryGetList}>
+        {waiting ? (
+          <ActivityIndicator testID="country.waiting" color={Colors.theme} />
+        ) : (
+          <Text style={styles.placeText}>{`${place.countryName} • ${place.region}`}</Text>
+        )}
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => navigate('SvUserArea', { type: REGISTER, item: { region: place.region } })}
+      >
+        <Text style={styles.another}>{I18n.t('selectanothoercountry')}</Text>
+      </TouchableOpacity>
+      <View style={styles.fill} />
+      <GradientButton
+        title={I18n.t('continue')}
+        onPress={() =>
+          nav.navigate('SvConfirm', {
+            type: REGISTER,
+            item: { region: place.region, countryCodeName: place.countryName },
+          })
+        }
+      />
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 40 },
+  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 80, height: 80 },
+  product: { marginLeft: 12, fontSize: 24, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
+  ask: { marginTop: 40, textAlign: 'center', fontSize: 16, color: Colors.darkLetter },
+  place: {
+    height: 48,
+    marginHorizontal: 30,
+    marginTop: 20,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lighterBackground,
+  },
+  placeText: { fontSize: 15, color: Colors.darkLetter },
+  another: { marginTop: 16, textAlign: 'center', fontSize: 14, color: Colors.theme, textDecorationLine: 'underline' },
+  fill: { flex: 1 },
+  bottom: { height: 40 },
+});
