@@ -1,4 +1,7 @@
 import type { ScreenMap } from '../frame/screenRegistry';
+import MineScreen from './MineScreen';
 
 /** Screens of this area by route name; a route without one shows a placeholder. */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  SvMine: MineScreen,
+};
