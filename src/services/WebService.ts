@@ -1,16 +1,27 @@
-import type { ApiReply } from './types';
+import { HttpClient, type ReplyCallback } from './HttpClient';
+import { apiBaseUrl } from './storedConfig';
 
-export type ReplyCallback<T = any> = (reply: ApiReply<T>) => void;
+export type { ReplyCallback } from './HttpClient';
+
+const noop = () => undefined;
+
+// A path holding "http" anywhere is taken as the whole address.
+async function addressOf(path: string): Promise<string> {
+  return path.includes('http') ? path : (await apiBaseUrl()) + path;
+}
 
 /**
  * POST with a JSON body to a back-end path (a `Config` path value) or a full address.
- * The callback receives exactly one reply; failures arrive as code 3.
+ * The callback receives exactly one reply; failures arrive as code 3. A path that does
+ * not exist (undefined) sends nothing and never calls back.
  */
-export function WebService<T = any>(_params: object, _path: string | undefined, _callback: ReplyCallback<T>): void {
-  throw new Error('not built yet');
+export function WebService<T = any>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
+  if (typeof path !== 'string') return;
+  void addressOf(path).then((address) => HttpClient.post(address, params, callback ?? noop));
 }
 
 /** GET of a path or full address; the parameters are not sent. */
-export function GetService<T = any>(_params: object, _path: string | undefined, _callback: ReplyCallback<T>): void {
-  throw new Error('not built yet');
+export function GetService<T = any>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
+  if (typeof path !== 'string') return;
+  void addressOf(path).then((address) => HttpClient.get(address, params, callback ?? noop));
 }

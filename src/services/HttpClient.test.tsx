@@ -1,0 +1,229 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { deviceFake, hostFake } from '../test-support/fakes';
+import type { RequestLogEntry } from '../test-support/fakes/OperateModule';
+import { useStandin } from '../test-support/standin';
+import { GlobalHosts } from '../widgets/GlobalHosts';
+import { Config } from './Config';
+import { I18n } from './I18n';
+import { Loading } from './Loading';
+import { Storage } from './Storage';
+import type { ApiReply } from './types';
+import { GetService, WebService } from './WebService';
+
+const standin = useStandin();
+const FAILURE = { code: 3, msg: '当前网络环境不稳定，连接服务器失败' };
+
+/** Sends like a screen does and resolves with the first reply; `calls` counts every callback. */
+function post(params: object, path: string | undefined, inCallback?: (r: ApiReply) => void) {
+  const seen: ApiReply[] = [];
+  const reply = inAct(
+    new Promise<ApiReply>((resolve) =>
+      WebService(params, path, (r) => {
+        seen.push(r);
+        resolve(r);
+        inCallback?.(r);
+      }),
+    ),
+  );
+  return { reply, seen };
+}
+
+// The reply rules update the toast and busy-indicator hosts right after the callback.
+const inAct = <T,>(p: Promise<T>): Promise<T> => act(() => p);
+const get = (path: string, params: object = {}) => inAct(new Promise<ApiReply>((r) => GetService(params, path, r)));
+
+const requestsTo = (path: string) => standin().requests.filter((r) => r.path === path);
+const logs = () => hostFake.calls('appendLog').map(([entry]) => entry as RequestLogEntry);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+beforeEach(() => {
+  Loading.hide();
+  I18n.locale = 'en';
+  render(<GlobalHosts />);
+});
+
+describe('reply rules', () => {
+  test.each([
+    ['200', { code: 200, errMsg: 'ignored' }, null, true],
+    ['the text "200"', { code: '200', errMsg: 'ignored' }, null, true],
+    ['416', { code: 416, errMsg: 'Too many tries' }, 'Too many tries', true],
+    ['400', { code: 400, error: 'Bad field', errMsg: 'not this' }, 'Bad field', false],
+    ['500 with an empty errMsg', { code: 500, errMsg: '' }, null, true],
+    ['another code with errMsg', { code: 777, errMsg: 'Server says no' }, 'Server says no', true],
+  ])('%s: the callback sees the reply first, then the message rule runs', async (_, body, toast, stillBusy) => {
+    standin().override('user/getById', { body });
+    act(() => Loading.show(''));
+    let busyInCallback = false;
+    const { reply, seen } = post({ id: 1 }, Config.getById, () => {
+      busyInCallback = Loading.state.visible;
+      expect(screen.queryAllByText(/.+/)).toHaveLength(0);
+    });
+    expect(await reply).toEqual(body);
+    expect(busyInCallback).toBe(true);
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    else {
+      await settle();
+      expect(screen.queryAllByText(/.+/)).toHaveLength(0);
+    }
+    expect(Loading.state.visible).toBe(stillBusy);
+    expect(seen).toHaveLength(1);
+  });
+
+  test('a callback that throws is called once and the rules after it still run', async () => {
+    standin().override('user/getById', { code: 416, errMsg: 'Slow down' });
+    const { reply, seen } = post({}, Config.getById, () => {
+      throw new Error('screen bug');
+    });
+    await reply;
+    expect(await screen.findByText('Slow down')).toBeTruthy();
+    await settle();
+    expect(seen).toHaveLength(1);
+  });
+
+  test('a path that does not exist sends nothing and never calls back', async () => {
+    const callback = jest.fn();
+    WebService({}, (Config as Record<string, unknown>).selectTemplate as string | undefined, callback);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(standin().requests).toHaveLength(0);
+    expect(hostFake.calls('appendLog')).toHaveLength(0);
+  });
+});
+
+describe('local failure reply', () => {
+  test.each([
+    ['a dropped connection', { drop: true }, false],
+    ['an HTML error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, true],
+    ['JSON that is no reply object', { raw: '[1,2,3]' }, true],
+  ])('%s gives code 3, hides the busy indicator first and logs one uuid', async (_, override, responded) => {
+    standin().override('user/getById', override);
+    act(() => Loading.show('processing'));
+    let busyInCallback = true;
+    const { reply, seen } = post({ id: 7 }, Config.getById, () => {
+      busyInCallback = Loading.state.visible;
+    });
+    expect(await reply).toEqual(FAILURE);
+    expect(busyInCallback).toBe(false);
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(screen.queryByText(FAILURE.msg)).toBeNull();
+
+    const entries = logs();
+    const address = `${standin().settings.apiBaseUrl}user/getById`;
+    expect(entries.map((e) => e.type)).toEqual(responded ? [address, address, 'error'] : [address, 'error']);
+    expect(new Set(entries.map((e) => e.uuid)).size).toBe(1);
+    expect(entries[0].uuid).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
+    expect(JSON.parse(entries[0].log)).toMatchObject({ method: 'POST', body: { id: 7 } });
+  });
+});
+
+describe('headers and the address rule', () => {
+  const ours = ['content-type', 'devicemodel', 'devicetype', 'versioncode', 'appproduct', 'version', 'token', 'language'];
+  const oursOf = (h: Record<string, unknown>) => Object.keys(h).filter((k) => ours.includes(k));
+
+  test('the header set in order, the token only when one is stored', async () => {
+    I18n.locale = 'de-DE';
+    await post({}, Config.getById).reply;
+    await Storage.setToken('tok-123');
+    await post({}, Config.getById).reply;
+    const [without, withToken] = requestsTo('user/getById').map((r) => r.headers);
+    expect(without).toMatchObject({
+      'content-type': 'application/json',
+      devicemodel: 'android',
+      devicetype: 'Android',
+      versioncode: '1',
+      appproduct: 'stelvane',
+      version: '2.3.0',
+      language: 'de-DE',
+    });
+    expect(oursOf(without)).toEqual(ours.filter((k) => k !== 'token'));
+    expect(withToken.token).toBe('tok-123');
+    expect(oursOf(withToken)).toEqual(ours);
+  });
+
+  test('iOS sends its own device headers and writes no request log', async () => {
+    deviceFake.set({ os: 'ios' });
+    await post({}, Config.getById).reply;
+    expect(requestsTo('user/getById')[0].headers).toMatchObject({ devicemodel: 'ios', devicetype: 'ios' });
+    expect(hostFake.calls('appendLog')).toHaveLength(0);
+  });
+
+  test('a full address is used whole, and gets the token only on the API origin', async () => {
+    const s = standin();
+    await Storage.setToken('tok-9');
+    const full = `${s.url}/api/user/getById`;
+    const record = { username: '', password: '', isDebug: false, h5BaseUrl: s.settings.h5BaseUrl };
+
+    await Storage.setConfig({ ...record, apiBaseUrl: 'http://127.0.0.1:1/api/' });
+    expect((await post({}, full).reply).code).toBe(401);
+    await Storage.setConfig({ ...record, apiBaseUrl: s.settings.apiBaseUrl });
+    await post({}, full).reply;
+
+    const [elsewhere, own] = requestsTo('user/getById').map((r) => r.headers);
+    expect(elsewhere.token).toBeUndefined();
+    expect(own.token).toBe('tok-9');
+  });
+
+  test('a damaged stored record falls back to the default base address', async () => {
+    await Storage.setConfig({ apiBaseUrl: 42 } as never);
+    expect((await post({}, Config.getById).reply).code).toBe(401);
+    expect(requestsTo('user/getById')).toHaveLength(1);
+  });
+});
+
+describe('secrets in the request log and the debug lines', () => {
+  afterEach(() => {
+    Config.isDebug = false;
+    jest.restoreAllMocks();
+  });
+
+  test('token, passwords and codes are masked; nothing secret is written anywhere', async () => {
+    Config.isDebug = true;
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args) => void lines.push(args.join(' ')));
+    await Storage.setToken('stored-token-abc');
+
+    const login = await post({ credential: '135790', mobile: '13800000001' }, Config.login).reply;
+    expect(login.code).toBe(200);
+    const replyToken = (login.data as { token: string }).token;
+    await post({ code: '4321', newPassword: '999888', mobile: '13800000001' }, Config.forgetPassword).reply;
+
+    const written = [...logs().map((e) => e.log), ...lines].join('\n');
+    for (const secret of ['stored-token-abc', replyToken, '135790', '4321', '999888']) {
+      expect(written).not.toContain(secret);
+    }
+    const [request, , parsed] = logs().map((e) => JSON.parse(e.log));
+    expect(request.headers.token).toBe('******');
+    expect(request.body).toEqual({ credential: '******', mobile: '13800000001' });
+    expect(parsed).toMatchObject({ code: 200, data: { token: '******' } });
+    expect(lines.some((l) => l.includes('\nREQUEST URL') && l.includes('login'))).toBe(true);
+  });
+});
+
+describe('GET', () => {
+  test('sends no header set, token or language, and hands over the parsed reply', async () => {
+    await Storage.setToken('tok-get');
+    const reply = await get(`${Config.apiBaseUrl}common/api/imageSecurity?url=x`, { ignored: 1 });
+    expect(reply).toEqual({ code: 200, data: 'pass', msg: '' });
+    const { headers } = requestsTo('common/api/imageSecurity')[0];
+    expect(headers.token ?? headers.language ?? headers.appproduct).toBeUndefined();
+    expect(hostFake.calls('appendLog')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a non-empty msg is shown', { body: { code: 500, msg: 'No such picture' } }, 'No such picture'],
+    ['a failure gives code 3 and no toast', { drop: true }, null],
+  ])('%s', async (_, override, toast) => {
+    standin().override('some/query', override);
+    act(() => Loading.show(''));
+    const reply = await get('some/query');
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    else {
+      expect(reply).toEqual(FAILURE);
+      await settle();
+      expect(screen.queryAllByText(/.+/)).toHaveLength(0);
+    }
+    expect(Loading.state.visible).toBe(true);
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * The stand-in back end for a Jest test file, over real loopback HTTP.
+ *
+ *   const standin = useStandin();          // at the top of the file
+ *   test('...', async () => {
+ *     standin().override('login', { code: 500, errMsg: 'x' });
+ *     ...
+ *     expect(standin().requests.filter((r) => r.path === 'login')).toHaveLength(1);
+ *   });
+ *
+ * Starts the stand-in on a free port before the file's tests, points `Config` and `appSettings`
+ * (API, web-page, picture and object-storage addresses) at it, and closes it and restores the
+ * addresses afterwards. Before each test it resets the stand-in to its seed state (which also
+ * clears overrides and recorded requests) and forgets `KeyValueStore`'s in-memory copies, so the
+ * values a test stores do not leak into the next one.
+ */
+import { appSettings } from '../platform/AppSettings';
+import { Config } from '../services/Config';
+import { KeyValueStore } from '../services/KeyValueStore';
+
+export type StandinRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: any;
+  at: number;
+  query?: Record<string, string>;
+};
+
+export type OverrideOptions = {
+  code?: number | string;
+  errMsg?: string;
+  error?: string;
+  msg?: string;
+  data?: unknown;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+};
+
+export type Standin = {
+  url: string;
+  settings: {
+    apiBaseUrl: string;
+    h5BaseUrl: string;
+    imageBaseUrl: string;
+    objectStorage: { endpoint: string; bucket: string; publicBaseUrl: string };
+  };
+  requests: StandinRequest[];
+  override(path: string, options: OverrideOptions): void;
+  clearOverrides(): void;
+  lastCode(account: string): string | null;
+  expireCredentials(): void;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+  /** The stand-in's own state (seed users, tokens …), e.g. `store.issueToken(store.userById(1001))`. */
+  store: any;
+};
+
+export function useStandin(): () => Standin {
+  let running: Standin | null = null;
+  const saved = {
+    config: { apiBaseUrl: Config.apiBaseUrl, h5BaseUrl: Config.h5BaseUrl },
+    settings: {
+      apiBaseUrl: appSettings.apiBaseUrl,
+      h5BaseUrl: appSettings.h5BaseUrl,
+      imageBaseUrl: appSettings.imageBaseUrl,
+      objectStorage: appSettings.objectStorage,
+    },
+  };
+
+  beforeAll(async () => {
+    const { startStandin } = require('../../standin');
+    running = (await startStandin({ port: 0, quiet: true })) as Standin;
+    const s = running.settings;
+    Object.assign(Config, { apiBaseUrl: s.apiBaseUrl, h5BaseUrl: s.h5BaseUrl });
+    Object.assign(appSettings, {
+      apiBaseUrl: s.apiBaseUrl,
+      h5BaseUrl: s.h5BaseUrl,
+      imageBaseUrl: s.imageBaseUrl,
+      objectStorage: { ...s.objectStorage },
+    });
+  });
+
+  beforeEach(async () => {
+    await running?.reset();
+    running?.clearOverrides();
+    KeyValueStore.clearCache();
+  });
+
+  afterAll(async () => {
+    Object.assign(Config, saved.config);
+    Object.assign(appSettings, saved.settings);
+    await running?.close();
+    running = null;
+  });
+
+  return () => {
+    if (!running) throw new Error('the stand-in runs only inside tests (beforeAll has not run)');
+    return running;
+  };
+}
