@@ -13,7 +13,7 @@ const COURSES = Config.getCourseByType;
 
 const rows = (n: number, tag = 'row') => ({ records: Array.from({ length: n }, (_, i) => ({ title: `${tag} ${i}` })) });
 const page = (data: unknown) => standin().override(COURSES, { code: 200, data, times: 1 });
-const bodies = (path = COURSES) => standin().requests.filter((r) => r.path === path).map((r) => r.body);
+const bodies = (path: string = COURSES) => standin().requests.filter((r) => r.path === path).map((r) => r.body);
 // Waits inside act: the list's own render batches run on timers meanwhile.
 const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
