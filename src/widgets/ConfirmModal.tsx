@@ -1,0 +1,67 @@
+import React, { useImperativeHandle, useState } from 'react';
+import { Modal } from 'react-native';
+import { I18n } from '../services/I18n';
+import { AlertDialog } from './AlertDialog';
+
+export type ConfirmModalHandle = {
+  /** A dialog over the screen with this content; either button closes it, then `callback` gets the choice. */
+  showConfirm: (content: string, callback: (confirmed: boolean) => void) => void;
+  /** Shows the component's own dialog over the `content` property; the choice goes to `callBack`. */
+  showConfirmTrue: () => void;
+};
+
+export type ConfirmModalProps = {
+  content?: string;
+  callBack?: (confirmed: boolean) => void;
+  /** Accepted from hosts and ignored. */
+  type?: unknown;
+  selectSuccess?: unknown;
+  ref?: React.Ref<ConfirmModalHandle>;
+};
+
+type Overlay = { content: string; callback: (confirmed: boolean) => void };
+
+/** A confirm dialog with the buttons "Cancel" and "OK". */
+export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
+  const [imageViewerVisible, setImageViewerVisible] = useState(false);
+  const [overlay, setOverlay] = useState<Overlay | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    showConfirm: (text, callback) => setOverlay({ content: text, callback }),
+    showConfirmTrue: () => setImageViewerVisible(true),
+  }));
+
+  const showConfirmBack = () => (
+    <Modal visible={imageViewerVisible} transparent animationType="fade" onRequestClose={() => setImageViewerVisible(false)}>
+      <AlertDialog
+        content={content}
+        cancelTitle={I18n.t('Cancel')}
+        confirmTitle={I18n.t('Confirm')}
+        onClose={(confirmed) => {
+          setImageViewerVisible(false);
+          callBack?.(confirmed);
+        }}
+      />
+    </Modal>
+  );
+
+  return (
+    <>
+      {showConfirmBack()}
+      {overlay ? (
+        // A tap outside or the hardware back does not close it: only a choice does.
+        <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+          <AlertDialog
+            content={overlay.content}
+            cancelTitle={I18n.t('Cancel')}
+            confirmTitle={I18n.t('Confirm')}
+            onClose={(confirmed) => {
+              setOverlay(null);
+              overlay.callback(confirmed);
+            }}
+          />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
