@@ -1,0 +1,70 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../frame/RootNavigation';
+import { renderApp } from '../test-support/renderApp';
+import { useStandin } from '../test-support/standin';
+import { Config } from './Config';
+import { Loading } from './Loading';
+import { Storage } from './Storage';
+import type { ApiReply } from './types';
+import { GetService, WebService } from './WebService';
+
+const standin = useStandin();
+
+// Screens of the sign-in stack send requests of their own; let their replies land inside act.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+afterEach(settle);
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+const send = (path: string, during: () => void = () => undefined) =>
+  act(
+    () =>
+      new Promise<ApiReply>((resolve) =>
+        WebService({}, path, (r) => {
+          during();
+          resolve(r);
+        }),
+      ),
+  );
+
+async function signedInApp() {
+  await Storage.setCurrentUser({ id: 1001, nickname: 'Mia Laser' });
+  await Storage.setToken('no-longer-valid');
+  const app = renderApp();
+  await waitFor(() => expect(app.store.getState().user).toMatchObject({ id: 1001 }));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return app;
+}
+
+test('401: the callback runs first, then the stored user goes, the indicator hides and sign-in opens', async () => {
+  const { store } = await signedInApp();
+  act(() => Loading.show('processing'));
+  const during: { busy?: boolean; routes?: string[] } = {};
+  const reply = await send(Config.getById, () => {
+    during.busy = Loading.state.visible;
+    during.routes = rootRoutes();
+  });
+
+  expect(reply.code).toBe(401);
+  expect(during).toEqual({ busy: true, routes: ['TabAppStack'] });
+  await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']));
+  await settle();
+  expect(Loading.state.visible).toBe(false);
+  expect(await Storage.currentUser()).toBeNull();
+  // Kept as they were: the store's user and the stored token, which the next request still sends.
+  expect(store.getState().user).toMatchObject({ id: 1001 });
+  await send(Config.getById);
+  expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']);
+  const sent = standin().requests.filter((r) => r.path === 'user/getById');
+  expect(sent.map((r) => r.headers.token)).toEqual(['no-longer-valid', 'no-longer-valid']);
+  expect(screen.queryByText(String(reply.errMsg))).toBeNull();
+});
+
+test('GET "用户信息不存在！" opens sign-in without a toast and keeps the stored user', async () => {
+  await signedInApp();
+  standin().override('user/info', { code: 500, msg: '用户信息不存在！' });
+  await act(() => new Promise((resolve) => GetService({}, 'user/info', resolve)));
+  await waitFor(() => expect(rootRoutes()).toContain('LoginModal'));
+  await settle();
+  expect(screen.queryByText('用户信息不存在！')).toBeNull();
+  expect(await Storage.currentUser()).toMatchObject({ id: 1001 });
+});
