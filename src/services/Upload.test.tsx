@@ -24,7 +24,7 @@ function run<R>(start: (done: (r: R) => void, fail: () => void) => void): Promis
   const outcome: Outcome<R> = { failed: 0, calls: 0 };
   return act(
     () =>
-      new Promise((resolve) => {
+      new Promise<Outcome<R>>((resolve) => {
         const finish = () => setTimeout(() => resolve(outcome), 50);
         start(
           (r) => {
