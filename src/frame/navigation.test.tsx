@@ -23,8 +23,8 @@ describe('routing by name', () => {
     fireEvent.press(await screen.findByText('Community'));
     await settle();
     expect(currentRoute()?.name).toBe('SvDiscover');
-    await go('SvMine');
-    expect(currentRoute()?.name).toBe('SvMine');
+    await go('SvHome');
+    expect(currentRoute()?.name).toBe('SvHome');
   });
 
   test('from inside the sign-in stack, a tab name closes the stack and a stack name opens inside it', async () => {
