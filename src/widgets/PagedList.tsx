@@ -77,10 +77,6 @@ export type PagedListProps<T = Row> = {
 
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 /** The row a list shows when it draws none of its own. */
 function BaseRow({ item, index, numColumns }: { item: Row; index: number; numColumns: number }) {
   const { width } = useWindowDimensions();
@@ -174,8 +170,7 @@ export function PagedList<T = Row>(props: PagedListProps<T>) {
         showsVerticalScrollIndicator={false}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={props.renderHeader ? props.renderHeader(controls) : <View />}
+        ListHeaderComponent={props.renderHeader ? props.renderHeader(controls) : null}
         ListFooterComponent={<Footer showFoot={state.showFoot} nomoredata={props.nomoredata} />}
         onEndReached={loader.onEndReached}
         onEndReachedThreshold={0.1}
@@ -227,7 +222,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorPicture: { width: 215, height: 150 },
   errorText: { marginTop: 10, fontSize: 14, color: Colors.grayLetter },
-  separator: { height: 0 },
   baseRow: { alignItems: 'center' },
   footer: { flexDirection: 'row', height: 30, alignItems: 'center', justifyContent: 'center' },
   footerText: { marginLeft: 6, fontSize: 14, color: Colors.grayLetter },
