@@ -1,4 +1,5 @@
 import type { ScreenMap } from './screenRegistry';
+import { WebViewScreen } from './WebViewScreen';
 
 /** Screens of the frame itself (the web view) by route name. */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = { SvWebView: WebViewScreen };
