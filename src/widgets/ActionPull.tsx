@@ -30,7 +30,7 @@ export type ActionPullProps = {
   commenConfirmClick?: (text: string, comment?: SheetComment) => void;
   selectIndex?: (index: 0 | 1 | 2) => void;
   /** One photo record, or {uri} of a file from the host's picker. */
-  selectSuccess?: (picked: PickedPhoto | { uri: string }) => void;
+  selectSuccess?(picked: PickedPhoto | { uri: string }): void;
   /** Accepted from hosts and ignored. */
   type?: string;
   ref?: React.Ref<ActionPullHandle>;

@@ -34,7 +34,7 @@ export type RequestService = (params: object, path: string, callback: (reply: Ap
 /** What the loader reads from its owner at each request. */
 export type PageSource = {
   command: string;
-  params?: Record<string, unknown>;
+  params?: object;
   type?: unknown;
   handleRefresh?: () => void;
   service?: RequestService;
@@ -121,7 +121,7 @@ export class PageLoader<T> {
   apiRequest() {
     if (!this.live) return;
     const { command, params: given, service = WebService } = this.source();
-    const params = given ?? {};
+    const params = (given ?? {}) as Record<string, unknown>;
     const { page, modelName } = this.state;
     params.pageNo = page;
     params.pageSize = PAGE_SIZE;
@@ -148,7 +148,7 @@ export class PageLoader<T> {
       const { command, params, type } = this.source();
       const current = this.state.dataArray;
       const withTile =
-        command === Config.getPageInfoByType && numeric(params?.type) === 8 && current.length === 0 && !type;
+        command === Config.getPageInfoByType && numeric((params as { type?: unknown } | undefined)?.type) === 8 && current.length === 0 && !type;
       this.set({
         dataArray: withTile ? [...current, uploadTile() as T, ...rows] : [...current, ...rows],
         showFoot: rows.length ? 0 : 1,

@@ -53,7 +53,7 @@ export type PagedListProps<T = Row> = {
   /** API path of the list call, a `Config` path value. */
   command: string;
   /** Request body; `pageNo`, `pageSize` (and `name`) are written into this very object before each request. */
-  params?: Record<string, unknown>;
+  params?: object;
   numColumns?: number;
   /** Text of the end footer; empty or absent means "No more data". */
   nomoredata?: string;

@@ -34,7 +34,7 @@ export type SelectModalProps = {
   /** How many pictures the album may return; 1 when not given. */
   imageCount?: number;
   /** One record when `imageCount` is 1, else a list (also of one); {uri} from a further row. */
-  selectSuccess?: (picked: any) => void;
+  selectSuccess?(picked: SelectResult): void;
   commenConfirmClick?: (text: string) => void;
   commentDelete?: () => void;
   testID?: string;
