@@ -16,6 +16,10 @@ export type AppSettings = {
   /** Public address of the bucket holding the back end's pictures, ending in "/". */
   imageBaseUrl: string;
   gcodefile: string;
+  /** Scheme and host of the static resource store holding the featured samples, ending in "/". */
+  sampleBaseUrl: string;
+  /** Picture of the add-picture tile of the clipart lists. */
+  addImageUrl: string;
   privacyPolicyUrl: string;
   customerServiceHost: string;
   mapApiKey: string;
@@ -30,6 +34,8 @@ export const appSettings: AppSettings = {
   h5BaseUrl: 'https://h5.stelvane.example/',
   imageBaseUrl: 'https://oss.stelvane.example/stelvane-public/',
   gcodefile: 'https://oss.stelvane.example/stelvane-public/app/gcode.png',
+  sampleBaseUrl: 'https://oss.stelvane.example/stelvane-public/',
+  addImageUrl: 'https://oss.stelvane.example/stelvane-public/seed/ui/add-image.png',
   privacyPolicyUrl: 'https://h5.stelvane.example/privacy',
   customerServiceHost: 'chat.stelvane.example',
   mapApiKey: '',

@@ -15,6 +15,8 @@ export const appSettings: AppSettings = {
   h5BaseUrl: `${origin}/h5/`,
   imageBaseUrl: `${origin}/oss/stelvane-public/`,
   gcodefile: `${origin}/oss/stelvane-public/app/gcode.png`,
+  sampleBaseUrl: `${origin}/oss/stelvane-public/`,
+  addImageUrl: `${origin}/oss/stelvane-public/seed/ui/add-image.png`,
   privacyPolicyUrl: `${origin}/h5/privacy`,
   customerServiceHost: 'chat.stelvane.example',
   mapApiKey: '',

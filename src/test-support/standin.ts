@@ -68,6 +68,8 @@ export function useStandin(): () => Standin {
       apiBaseUrl: appSettings.apiBaseUrl,
       h5BaseUrl: appSettings.h5BaseUrl,
       imageBaseUrl: appSettings.imageBaseUrl,
+      sampleBaseUrl: appSettings.sampleBaseUrl,
+      addImageUrl: appSettings.addImageUrl,
       objectStorage: appSettings.objectStorage,
     },
   };
@@ -81,6 +83,8 @@ export function useStandin(): () => Standin {
       apiBaseUrl: s.apiBaseUrl,
       h5BaseUrl: s.h5BaseUrl,
       imageBaseUrl: s.imageBaseUrl,
+      sampleBaseUrl: s.imageBaseUrl,
+      addImageUrl: `${s.imageBaseUrl}seed/ui/add-image.png`,
       objectStorage: { ...s.objectStorage },
     });
   });

@@ -29,18 +29,21 @@ import sv27 from '../component/images/default/jingxuan/sv_27.png';
 import sv28 from '../component/images/default/jingxuan/sv_28.png';
 import sv29 from '../component/images/default/jingxuan/sv_29.png';
 import sv30 from '../component/images/default/jingxuan/sv_30.png';
-import { getImageUrl } from '../services/Config';
+import { appSettings } from '../platform/AppSettings';
 
 /** A featured sample that comes with the app; `url` is the address of its remote copy. */
 export type LocalSampleRow = { typeName: 'local'; type: '100'; sourcePath: ImageSourcePropType; url: string };
 /** The tile that starts an upload of the user's own clipart. */
 export type UploadTileRow = { typeName: 'addImage'; type: '1'; sourcePath: string };
 
-/** Where the remote samples and the upload tile's picture live; empty means derived from the picture store. */
+/** Where the remote samples and the upload tile's picture live. */
 export const clipartSettings = {
-  /** Scheme and host of the static resource store, ending with "/". */
-  sampleBaseUrl: '',
-  addImageUrl: '',
+  get sampleBaseUrl() {
+    return appSettings.sampleBaseUrl;
+  },
+  get addImageUrl() {
+    return appSettings.addImageUrl;
+  },
 };
 
 const samplePictures: ImageSourcePropType[] = [
@@ -48,8 +51,6 @@ const samplePictures: ImageSourcePropType[] = [
   sv16, sv17, sv18, sv19, sv20, sv21, sv22, sv23, sv24, sv25, sv26, sv27, sv28, sv29, sv30,
 ];
 
-// Without settings of their own both live in the back end's picture store.
-const remote = (base: string, key: string) => (base ? base + key : getImageUrl(key));
 
 /** The 30 featured samples, 1 to 30. */
 export function localSamples(): LocalSampleRow[] {
@@ -57,11 +58,10 @@ export function localSamples(): LocalSampleRow[] {
     typeName: 'local',
     type: '100',
     sourcePath,
-    url: remote(clipartSettings.sampleBaseUrl, `upload/images/inform/resource/jingxuan/sv_${i + 1}.png`),
+    url: `${clipartSettings.sampleBaseUrl}upload/images/inform/resource/jingxuan/sv_${i + 1}.png`,
   }));
 }
 
 export function uploadTile(): UploadTileRow {
-  const sourcePath = clipartSettings.addImageUrl || getImageUrl('seed/ui/add-image.png');
-  return { typeName: 'addImage', type: '1', sourcePath };
+  return { typeName: 'addImage', type: '1', sourcePath: clipartSettings.addImageUrl };
 }
