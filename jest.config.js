@@ -14,4 +14,6 @@ module.exports = {
     [`^(\\.{1,2}/)+(.*/)?platform/(${fakes.join('|')})$`]: '<rootDir>/src/test-support/fakes/$3',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A cold transform cache on a fresh machine makes a file's first test slow.
+  testTimeout: 30000,
 };
