@@ -4,10 +4,42 @@ import { navigate, navigationRef } from '../frame/RootNavigation';
 import type { AnyRouteParamList, RouteName } from '../frame/routes';
 import { renderApp, type RenderedApp } from '../test-support/renderApp';
 
-export const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// Taken before any test fakes the clock, so that waiting for loopback replies stays real.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
+
+export const settle = () => act(() => realPause(0));
+
+/** Waits in real time, e.g. for the 2800 ms lock of a button pressed before. */
+export const pause = (ms: number) => act(() => realPause(ms));
+
+/** Polls in real time (also under fake timers, which it never advances) until the check passes. */
+export async function until(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
+  const end = Number(process.hrtime.bigint() / 1000000n) + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      if (Number(process.hrtime.bigint() / 1000000n) > end) throw e;
+    }
+    await act(() => realPause(10));
+  }
+}
+
+/** Moves fake time on and lets what it started run. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
-export const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+/** Route names of the sign-in stack, bottom first. */
+export const signInRoutes = () =>
+  navigationRef.getRootState()?.routes.find((r) => r.name === 'LoginModal')?.state?.routes.map((r) => r.name);
 
 export async function go<N extends RouteName>(name: N, params?: AnyRouteParamList[N]) {
   await act(async () => navigate(name, params));
@@ -33,6 +65,19 @@ export const type = (testID: string, text: string) => fireEvent.changeText(scree
 
 export async function waitForRoute(name: RouteName) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
+}
+
+/** Signs in through the password sign-in and waits for the tabs. */
+export async function signInAs(account: string, password: string): Promise<RenderedApp> {
+  const app = await openSignIn();
+  await tickAgreement();
+  press('Account Sign In');
+  await waitForRoute('SvAccountLogin');
+  type('account.input', account);
+  type('account.password', password);
+  press('Login');
+  await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack']), { timeout: 4000 });
+  return app;
 }
 
 /** Requests the stand-in received for an API path. */

@@ -79,7 +79,7 @@ export function SendCodeButton({ phoneNumber, type, auto, callBack }: Props) {
   const label = enabled ? I18n.t('sendthecode') : `${I18n.t('wait')}${left}${I18n.t('seconds')}`;
   return (
     <TouchableOpacity testID="account.code.send" disabled={!enabled} onPress={send}>
-      <Text style={[styles.label, enabled ? styles.enabled : styles.disabled]}>{label}</Text>
+      <Text testID="account.code.send.label" style={[styles.label, enabled ? styles.enabled : styles.disabled]}>{label}</Text>
     </TouchableOpacity>
   );
 }

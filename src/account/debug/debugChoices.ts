@@ -33,20 +33,22 @@ async function storedRecord(): Promise<ConfigRecord> {
   );
 }
 
-// The stored record never holds the password; an empty one leaves the kept password as it is.
-export async function chooseAccount(username: string) {
-  await Storage.setConfig({ ...(await storedRecord()), username, password: '' });
+// Choices are written one after the other, so two quick taps cannot overwrite each other's field.
+let writing: Promise<void> = Promise.resolve();
+
+function change(fields: Partial<ConfigRecord>): Promise<void> {
+  const next = writing.then(async () => {
+    // The stored record never holds the password; an empty one leaves the kept password as it is.
+    await Storage.setConfig({ ...(await storedRecord()), password: '', ...fields });
+  });
+  writing = next.catch(() => undefined);
+  return next;
 }
 
-export async function choosePassword(password: string) {
-  await Storage.setConfig({ ...(await storedRecord()), password });
-}
-
-export async function chooseBaseUrl(entry: BaseUrlEntry) {
-  const record = await storedRecord();
-  const change = entry.type === 1 ? { apiBaseUrl: entry.url } : { h5BaseUrl: entry.url };
-  await Storage.setConfig({ ...record, ...change, password: '' });
-}
+export const chooseAccount = (username: string) => change({ username });
+export const choosePassword = (password: string) => change({ password });
+export const chooseBaseUrl = (entry: BaseUrlEntry) =>
+  change(entry.type === 1 ? { apiBaseUrl: entry.url } : { h5BaseUrl: entry.url });
 
 /** The stored choices, for marking them in the sheets. */
 export async function storedChoices() {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backButtonFake, hostFake } from '../../test-support/fakes';
 import { useStandin } from '../../test-support/standin';
-import { navigationRef } from '../../frame/RootNavigation';
 import { Storage } from '../../services/Storage';
 import {
   currentRoute,
@@ -11,6 +10,7 @@ import {
   requestsTo,
   rootRoutes,
   settle,
+  signInRoutes,
   tickAgreement,
   waitForRoute,
 } from '../accountTestKit';
@@ -43,8 +43,7 @@ describe('landing screen', () => {
     fireEvent.press(create);
     await waitForRoute('SvConfirm');
     expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']);
-    const loginStack = () => navigationRef.getRootState().routes[1].state?.routes.map((r) => r.name);
-    expect(loginStack()).toEqual(['SvLogin', 'SvConfirm']);
+    expect(signInRoutes()).toEqual(['SvLogin', 'SvConfirm']);
     const events = hostFake.calls('umengEvent').map(([e]) => e as Record<string, string>);
     expect(events).toHaveLength(1);
     const item = (currentRoute()?.params as { type: string; item: { key_start_time: number } }).item;

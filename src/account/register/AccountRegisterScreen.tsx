@@ -75,7 +75,7 @@ export default function AccountRegisterScreen() {
           onToggleHidden={() => setHidden((h) => !h)}
           placeholder={I18n.t('inputpassword')}
         />
-        <GradientButton title={I18n.t('register')} onPress={userRegistor} />
+        <GradientButton testID="account.register.submit" title={I18n.t('register')} onPress={userRegistor} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, settle, signInAs, until } from '../account/accountTestKit';
+import { renderApp } from '../test-support/renderApp';
+import { useStandin } from '../test-support/standin';
+
+useStandin();
+
+describe('profile tab placeholder', () => {
+  test('every focus without a signed-in user opens the sign-in stack', async () => {
+    renderApp();
+    await settle();
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByText('User'));
+      await until(() => expect(currentRoute()?.name).toBe('SvLogin'));
+      fireEvent.press(screen.getByTestId('login.header.back'));
+      await until(() => expect(currentRoute()?.name).toBe('SvHome'));
+    }
+  });
+
+  test('signed in, it shows the nickname and stays', async () => {
+    await signInAs('leo@example.com', '246802');
+    fireEvent.press(screen.getByText('User'));
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Leo Woodworks'));
+    await settle();
+    expect(currentRoute()?.name).toBe('SvMine');
+  });
+});
