@@ -1,5 +1,5 @@
 const fakes = ['AsyncStore', 'CredentialStore', 'DeviceInfo', 'ImagePicker', 'KeyboardManager', 'Locale', 'OperateModule',
-  'RNUtilsManager', 'SVAndroid', 'SplashScreen', 'StatusBar', 'BackButton', 'ImageSize', 'WebView'];
+  'RNUtilsManager', 'SVAndroid', 'SplashScreen', 'StatusBar', 'SystemAlert', 'BackButton', 'ImageSize', 'WebView'];
 
 module.exports = {
   preset: 'react-native',

@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   FlatList,
   Image,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SystemAlert } from '../platform/SystemAlert';
 import networkNotGood from '../component/resource/images/default/network_not_good.png';
 import { Colors } from '../frame/AppTheme';
 import { getImageUrl } from '../services/Config';
@@ -84,7 +84,7 @@ function BaseRow({ item, index, numColumns }: { item: Row; index: number; numCol
   return (
     <TouchableOpacity
       style={[styles.baseRow, { width: width / numColumns, height: width / numColumns + 20 }]}
-      onPress={() => Alert.alert(String(index))}
+      onPress={() => SystemAlert.show(String(index))}
     >
       <Image source={{ uri: getImageUrl(item?.imageUrl) }} style={{ width: side, height: side }} />
       <Text>{item?.goodsSpeciName}</Text>

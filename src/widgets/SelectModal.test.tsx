@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Alert, Text } from 'react-native';
-import { deviceFake, hostFake, imagePickerFake } from '../test-support/fakes';
+import { Text } from 'react-native';
+import { deviceFake, hostFake, imagePickerFake, systemAlertFake } from '../test-support/fakes';
 import { photo } from '../test-support/fakes/ImagePicker';
 import { registerSearchPanel } from './searchPanels';
 import { SelectModal, type SelectModalHandle, type SelectModalProps } from './SelectModal';
@@ -71,7 +71,6 @@ describe('picture source', () => {
 
 describe('comments', () => {
   test('the comment box: placeholder, text sent as typed, an empty text refused with an alert', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const modal = createRef<SelectModalHandle>();
     const commenConfirmClick = jest.fn();
     render(<SelectModal ref={modal} type="commentSend" commenConfirmClick={commenConfirmClick} />);
@@ -79,7 +78,7 @@ describe('comments', () => {
     act(() => modal.current?.showViewText('Ann'));
     expect(screen.getByPlaceholderText('@Ann')).toBeTruthy();
     fireEvent.press(screen.getByText(' OK '));
-    expect(alert).toHaveBeenCalledWith('Comments empty');
+    expect(systemAlertFake.texts()).toEqual(['Comments empty']);
     expect(commenConfirmClick).not.toHaveBeenCalled();
     act(() => modal.current?.hiddenView());
 

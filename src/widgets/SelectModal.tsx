@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Alert, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SystemAlert } from '../platform/SystemAlert';
 import { ImagePicker, type PickedPhoto } from '../platform/ImagePicker';
 import { OperateModule } from '../platform/OperateModule';
 import { I18n } from '../services/I18n';
@@ -139,7 +140,7 @@ export function SelectModal(props: SelectModalProps) {
         onChangeText={setDetailText}
         onClose={hiddenView}
         onConfirm={() => {
-          if (detailText === '') Alert.alert(I18n.t('commentsempty'));
+          if (detailText === '') SystemAlert.show(I18n.t('commentsempty'));
           else propsRef.current.commenConfirmClick?.(detailText);
         }}
       />

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Storage } from '../../services/Storage';
-import { backButtonFake, hostFake } from '../../test-support/fakes';
+import { backButtonFake, hostFake, systemAlertFake } from '../../test-support/fakes';
 import { useStandin } from '../../test-support/standin';
 import { go, openSignIn, pause, requestsTo, rootRoutes, type, until } from '../accountTestKit';
 
@@ -24,12 +23,10 @@ function register(account: string, password: string) {
 
 describe('registration without a code', () => {
   test('an account that differs from the one the code went to, even in letter case, is questioned', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openRegister('New@example.com');
     register('new@example.com', '123456');
-    expect(alert).toHaveBeenCalledWith('Confirm Account', undefined, [{ text: 'OK' }]);
+    expect(systemAlertFake.recorder.argsOf('show')).toEqual([['Confirm Account', 'OK']]);
     expect(requestsTo(standin().requests, 'user/addUser')).toEqual([]);
-    alert.mockRestore();
   });
 
   test.each([

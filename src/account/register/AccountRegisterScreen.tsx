@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Alert, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { SystemAlert } from '../../platform/SystemAlert';
 import { useDispatch } from 'react-redux';
 import { Colors, FontFamilys } from '../../frame/AppTheme';
 import type { LoginStackParamList } from '../../frame/routes';
@@ -32,7 +33,7 @@ export default function AccountRegisterScreen() {
   const userRegistor = () => {
     const refusal = registerRefusal(account, expected, password);
     if (refusal && 'alert' in refusal) {
-      Alert.alert(I18n.t(refusal.alert), undefined, [{ text: I18n.t('Confirm') }]);
+      SystemAlert.show(I18n.t(refusal.alert), I18n.t('Confirm'));
       return;
     }
     if (refusal) {

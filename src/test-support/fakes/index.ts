@@ -10,6 +10,7 @@ import { hostFake } from './OperateModule';
 import { utilsFake } from './RNUtilsManager';
 import { splashFake } from './SplashScreen';
 import { statusBarFake } from './StatusBar';
+import { systemAlertFake } from './SystemAlert';
 import { svAndroidFake } from './SVAndroid';
 import { webViewFake } from './WebView';
 
@@ -25,6 +26,7 @@ export {
   localeFake,
   splashFake,
   statusBarFake,
+  systemAlertFake,
   svAndroidFake,
   utilsFake,
   webViewFake,
@@ -32,5 +34,6 @@ export {
 
 export function resetAllFakes() {
   [asyncStoreFake, credentialFake, deviceFake, hostFake, imagePickerFake, keyboardFake, localeFake, splashFake, statusBarFake,
+    systemAlertFake,
     svAndroidFake, utilsFake, backButtonFake, imageSizeFake, webViewFake].forEach((f) => f.reset());
 }
