@@ -3,7 +3,7 @@ import { currentRoute, settle, signInAs, until } from '../account/accountTestKit
 import { renderApp } from '../test-support/renderApp';
 import { useStandin } from '../test-support/standin';
 
-useStandin();
+const standin = useStandin();
 
 describe('profile tab placeholder', () => {
   test('every focus without a signed-in user opens the sign-in stack', async () => {
@@ -23,5 +23,20 @@ describe('profile tab placeholder', () => {
     await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Leo Woodworks'));
     await settle();
     expect(currentRoute()?.name).toBe('SvMine');
+  });
+
+  test('each focus refreshes the user from the back end, at most once in 6 seconds', async () => {
+    await signInAs('leo@example.com', '246802');
+    const refreshes = () => standin().requests.filter((r) => r.path === 'user/getById');
+    const leo = standin().store.findUser({ kind: 'email', value: 'leo@example.com' });
+    fireEvent.press(screen.getByText('User'));
+    await until(() => expect(refreshes()).toHaveLength(1));
+    expect(refreshes()[0].headers.token).toEqual(expect.any(String));
+    expect(Object.keys(refreshes()[0].body)).toEqual(['id']);
+    expect(refreshes()[0].body.id).toBe(leo.id);
+    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(screen.getByText('User'));
+    await settle();
+    expect(refreshes()).toHaveLength(1);
   });
 });

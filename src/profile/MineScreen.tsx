@@ -1,28 +1,48 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Colors, FontFamilys } from '../frame/AppTheme';
 import { navigate } from '../frame/RootNavigation';
-import type { AppState } from '../frame/store';
+import { type AppAction, type AppState, updateUser } from '../frame/store';
+import { isCode } from '../services/HttpClient';
+import type { UserRecord } from '../services/types';
 import { ServiceHub } from '../services/ServiceHub';
 
-const { Storage } = ServiceHub;
+const { Config, Storage, WebService } = ServiceHub;
+
+const REFRESH_GAP_MS = 6000;
+
+/** Replaces the stored and shown user with the back end's fresh copy. */
+export function refreshUser(user: UserRecord, dispatch: (action: AppAction) => void) {
+  WebService<UserRecord>({ id: user.id }, Config.getById, (reply) => {
+    if (!isCode(reply.code, 200) || typeof reply.data !== 'object' || reply.data === null) return;
+    void Storage.setCurrentUser(reply.data);
+    dispatch(updateUser(reply.data));
+  });
+}
 
 /** The profile tab: sign-in opens whenever it gains focus with no signed-in user. */
 export default function MineScreen() {
   const user = useSelector((s: AppState) => s.user);
+  const dispatch = useDispatch();
+  const lastRefresh = useRef(-Infinity);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void Storage.currentUser().then((stored) => {
-        if (live && !stored) navigate('LoginModal');
+        if (!live) return;
+        if (!stored) navigate('LoginModal');
+        else if (Date.now() - lastRefresh.current >= REFRESH_GAP_MS) {
+          lastRefresh.current = Date.now();
+          refreshUser(stored, dispatch);
+        }
       });
       return () => {
         live = false;
       };
-    }, []),
+    }, [dispatch]),
   );
 
   return (
