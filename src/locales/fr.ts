@@ -1,4 +1,5 @@
 import type { LocaleEntries } from './types';
+import { englishText } from './english';
 import type { TextKey } from './keys';
 
 const consentLead =
@@ -92,126 +93,8 @@ const userAgreement = `Avant de créer un compte, veuillez lire attentivement et
   Stelvane Technology Co., Ltd.
   L’équipe produit Stelvane`;
 
-const conventionContent = `Welcome to the Stelvane community! This is a place where makers from all over the world share their engraving works, their settings and their ideas, learn from each other and find inspiration for the next project. To keep the community friendly, safe and useful for everyone, we have written down the following guidelines. By publishing posts, comments or replies in the community, you agree to follow them together with the user agreement and the privacy policy of the App. We may update the guidelines from time to time and will announce important changes in the App before they take effect.
-These guidelines apply to all members, to the Stelvane staff and to the official account alike. Where they do not answer a question, the user agreement, the privacy policy and the applicable laws apply.
-1、Our commitment to free expression
-The community is built on the creativity of its members, and we want every member to be able to show their work and speak their mind. At the same time, the freedom of one member ends where it harms another member or breaks the law. We are therefore committed to the following:
-a. We welcome original works, honest reviews, useful tips and open discussion about engraving, materials, design and making in general, whether your work is a simple name tag or a large wooden picture.
-b. We respect different styles, tastes and levels of skill; beginners and experts are equally welcome, and no question is too simple to ask. We ask experienced members to answer with patience.
-c. We do not remove content only because it is critical of us or of our products, as long as it is honest, based on your own experience and expressed in a civil way.
-d. We handle every report on the same rules, whoever the author of the content is, and we explain our decisions when you ask us.
-e. We protect the personal information of our members and never publish it without their consent.
-f. We keep improving these guidelines together with the community, listen to your suggestions and tell you when the rules change.
-In return, we ask every member to use this freedom responsibly, to think of the people who will read a post before publishing it, and to help us by reporting content that breaks these guidelines.
-These commitments apply to every part of the community: posts and their pictures, engraving parameters, operation steps, comments, replies, nicknames, avatars and profile texts.
-2、Laws and regulations
-Content in the community must comply with the laws and regulations of the country or region in which it is published and viewed. In particular, members may not publish, share or link to the following:
-（1）Content that endangers national security or public order, including:
-a. content that opposes the basic principles of the constitution or incites others to resist the law and its enforcement;
-b. content that endangers national unity, sovereignty or territorial integrity, or that leaks state secrets;
-c. content that incites ethnic hatred or discrimination, or that undermines ethnic unity;
-d. content that spreads rumours, disturbs social order or undermines social stability;
-e. content that insults or slanders heroes and martyrs, or that damages the public interest in any other way.
-（2）Content that harms people, including:
-a. content that promotes terrorism, extremism, violence or cruelty, or that shows or describes them in detail;
-b. pornographic, obscene or sexually suggestive content, and any content that sexualises minors;
-c. content that promotes gambling, drugs, or the use of weapons, explosives or other dangerous goods;
-d. content that encourages suicide, self-harm or dangerous challenges, or that teaches others how to carry them out;
-e. content that shows cruelty to animals or encourages others to harm animals;
-f. content that may harm the physical or mental health of minors, or that leads minors to imitate dangerous behaviour.
-（3）Content that deceives people, including:
-a. false information about public events, disasters, accidents or public health;
-b. fraudulent content, such as fake prize draws, fake investments, phishing links and impersonation of other persons or organisations;
-c. content that goes against scientific common sense and may mislead others, such as false claims about health or safety;
-d. false or misleading claims about the safety of laser devices and materials, such as claims that goggles are not needed;
-e. pictures or videos that have been edited in order to present a false event as real.
-（4）Other content that the applicable laws and regulations forbid, and content that courts or competent authorities have ordered to be removed.
-If you are not sure whether a post is allowed in your country or region, please do not publish it, or ask us first through the feedback function of the App.
-Where the law requires it, we keep records of unlawful content and of the accounts that published it, and we pass them on to the competent authorities.
-3、Trading and diversion
-The community is a place for sharing works and knowledge, not a marketplace. To protect members from fraud and from a flood of advertising, the following are not allowed:
-（1）Trading:
-a. offering goods or services for sale, asking for payment, or publishing price lists, shop links or payment codes;
-b. buying or selling accounts, followers, likes, downloads or comments;
-c. offering counterfeit, stolen or forbidden goods, or engraving services that copy protected works or trademarks;
-d. collecting deposits, arranging private deals or asking members to pay outside the official channels;
-e. offering paid courses, paid templates or paid engraving files in posts, comments or replies;
-f. organising group purchases, lotteries or prize draws without our written permission.
-（2）Diversion:
-a. publishing contact details such as phone numbers, messenger accounts, e-mail addresses or QR codes in order to move members to other platforms;
-b. publishing links, codes or watermarks that lead to other apps, shops or communities for commercial purposes;
-c. publishing the same content many times, or commenting on many posts with the same text, in order to draw attention to yourself or to a product;
-d. using nicknames, avatars or profile texts to advertise goods, services or other platforms;
-e. asking other members to follow, like or download in exchange for gifts, money or other favours;
-f. publishing content on behalf of a company or shop without making clear that it is advertising.
-Naming the brand of a material or a tool that you used, or saying where you bought it, is allowed when it helps other members to repeat your work and is not an advertisement.
-Sharing a free template or engraving file that you made yourself is welcome, as long as you do not ask for anything in return and the file contains no hidden advertising.
-4、Improper conduct
-Everyone in the community deserves to be treated with respect. The following conduct disturbs the community and is not allowed:
-（1）Personal attacks and harassment:
-a. insulting, threatening, mocking or intimidating other members, in posts, comments, replies or nicknames;
-b. following, commenting on or messaging a member again and again after they have made clear that they do not want it;
-c. discriminating against others because of their origin, gender, age, religion, disability or any other personal trait;
-d. starting or joining group attacks on a member, or calling on others to report a member without reason;
-e. publishing the works of a member together with mocking remarks in order to shame them.
-（2）Misuse of the community functions:
-a. publishing meaningless, empty or off-topic content, or content that contains only emojis, letters or numbers;
-b. using programs, scripts or multiple accounts to post, like, download, follow or report;
-c. submitting false reports, or reporting content again and again in order to have it removed;
-d. creating accounts to avoid a restriction that we have placed on another account;
-e. publishing the works of others again under your own account in order to collect likes and followers;
-f. choosing a wrong material, model or category on purpose so that a post appears in places where it does not belong.
-（3）Impersonation:
-a. pretending to be another member, a well-known person, an organisation or a member of the Stelvane staff;
-b. using the official name, logo or avatar of Stelvane in a way that may make others believe that you speak for us;
-c. publishing content that claims to be an official announcement, a firmware release or an offer of Stelvane when it is not.
-（4）Unsafe content:
-a. showing or recommending the use of a laser engraver without protective goggles, without ventilation or while unattended;
-b. sharing parameters or methods for engraving materials that release toxic gases, such as PVC or vinyl;
-c. showing or recommending the modification of the laser module, the adapter or the safety functions of the engraver;
-d. showing the engraving of skin, of living plants or animals, or of food that is then served to others without proper care;
-e. giving advice on the use of adapters, batteries or cables that do not match the rating of the engraver.
-Disagreement is welcome in the community: you may criticise a work, a setting or a product, but always criticise the work and not the person, and give reasons for your view.
-Members who are new to engraving often make mistakes; please point out unsafe settings politely and explain the safe way, instead of mocking the author.
-5、Infringement
-Please respect the rights of others. Only publish works that you have created yourself or that you are allowed to share.
-（1）Intellectual property:
-a. do not publish pictures, designs, fonts, logos, trademarks or other works of others as your own, or without the permission of the owner;
-b. when you publish a work that is based on the work of someone else, name the original author and respect the licence under which it was shared;
-c. do not upload clipart, templates or engraving files that you have bought from others and are not allowed to pass on;
-d. do not engrave or publish copies of banknotes, official seals, certificates, licence plates or other items whose copying is forbidden.
-（2）Personal rights:
-a. do not publish the personal information of others, such as their name, address, phone number, ID number or photos, without their consent;
-b. do not publish content that damages the reputation, honour or privacy of others;
-c. do not publish portraits of other people without their consent, even when the portrait is engraved;
-d. if you believe that content in the community infringes your rights, report it in the App or contact us at support@stelvane.example with a description of your rights and of the content; we will handle the request promptly.
-By publishing a work, you confirm that you have the right to share it, and you allow other members to view, like, download and engrave it for their own personal, non-commercial use.
-Reports of infringement should name the work concerned and show that you hold the rights, for example with the original file, a registration or a link to the first publication; reports without such proof may take longer to handle.
-6、Handling of violations
-We review reported content and content that our automatic checks mark as suspicious. When we find a violation of these guidelines, we take action in proportion to its seriousness.
-How to report: open the post, tap the report button, choose the type of report that fits best and describe the reason in a few words. You can follow the result of your report in the messages of the App.
-We keep the identity of the member who made a report confidential and never tell the author of the content who reported it.
-（1）Criteria: when we decide on a measure, we consider the kind of violation, how serious it is, how many members it affects, whether it was done on purpose, whether the member has broken the guidelines before, and whether the member has corrected the violation after being told about it.
-Violations of the laws and regulations, fraud and content that endangers the safety of people are always treated as serious violations, even when they happen for the first time.
-（2）Measures: depending on these criteria, we may take one or more of the following measures.
-Measures on content:
-a. asking the author to change or delete the content;
-b. limiting the visibility of the content, for example by removing it from the featured list or from search results;
-c. hiding the content from other members while it is under review;
-d. deleting the content.
-Measures on accounts:
-a. sending a warning to the account;
-b. temporarily forbidding the account to post, comment or reply;
-c. temporarily limiting other functions of the account, such as following, liking and downloading;
-d. resetting the nickname, avatar or profile text of the account if they break the guidelines;
-e. permanently closing the account in the case of serious or repeated violations, and reporting illegal acts to the competent authorities.
-Measures on content and measures on accounts may be combined. The time limits of temporary measures are counted from the moment we take them and end by themselves.
-Content that has been deleted because of a violation cannot be restored, and the likes, downloads and comments that it had received are removed with it.
-When we take a measure against your content or your account, we tell you in the App which content is concerned, which rule it breaks and how long the measure lasts.
-If you do not agree with a measure that we have taken, you may appeal within 15 days by sending feedback in the App or by writing to support@stelvane.example. We will review the case again and tell you the result.
-A measure stays in force while your appeal is under review. If the appeal succeeds, we lift the measure, restore the content where possible and remove the warning from your account.
-Please do not create new accounts or publish the same content again while a measure is in force; doing so counts as a further violation.
-Thank you for helping us to keep the Stelvane community a creative, friendly and safe place for every maker.`;
+// The community guidelines are shown in English in this language.
+const conventionContent = englishText('convention_content');
 
 const fr: LocaleEntries<TextKey> = [
   ['local', 'local'],
