@@ -2,4 +2,6 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import { startApp } from './src/frame/startup';
 
-AppRegistry.registerComponent(appName, () => startApp());
+// The store and the restore start with the script, before the host creates the root component.
+const App = startApp();
+AppRegistry.registerComponent(appName, () => App);

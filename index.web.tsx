@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { startApp } from './src/frame/startup';
 
-AppRegistry.registerComponent('Stelvane', () => startApp());
+const App = startApp();
+AppRegistry.registerComponent('Stelvane', () => App);
 AppRegistry.runApplication('Stelvane', { rootTag: document.getElementById('root') });
