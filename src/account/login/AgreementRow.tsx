@@ -21,7 +21,7 @@ export function AgreementRow({ ticked, onToggle, onTerms, onPrivacy }: Props) {
         <Text style={styles.link} onPress={onTerms}>
           {I18n.t('termsconditions')}
         </Text>
-        {I18n.t('and')}
+        {` ${I18n.t('and')} `}
         <Text style={styles.link} onPress={onPrivacy}>
           {I18n.t('privacynotice')}
         </Text>

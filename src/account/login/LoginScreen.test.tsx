@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backButtonFake, hostFake } from '../../test-support/fakes';
+import { backButtonFake, hostFake, localeFake } from '../../test-support/fakes';
 import { useStandin } from '../../test-support/standin';
 import { Storage } from '../../services/Storage';
 import {
@@ -19,6 +19,15 @@ const standin = useStandin();
 const AGREE_FIRST = 'Please Read and Agree to the Agreements';
 
 describe('landing screen', () => {
+  test.each([
+    ['en', 'Read and agree Terms & Conditions  and  Privacy Notice'],
+    ['zh-Hans-CN', '已阅读并同意《服务协议》 和 《隐私政策》'],
+  ])('the agreement row in %s puts a blank on each side of the joining word', async (tag, row) => {
+    localeFake.set(tag);
+    await openSignIn();
+    expect(screen.getByText(row)).toBeTruthy();
+  });
+
   test.each(['Account Sign In', 'Create an Account'])('%s without the tick only asks to agree', async (button) => {
     await openSignIn();
     press(button);
