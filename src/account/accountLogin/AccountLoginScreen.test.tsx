@@ -180,16 +180,17 @@ describe('debug sheets', () => {
     await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
   });
 
-  test('the base-address sheet marks the stored addresses in red', async () => {
+  test('the base-address sheet lists API then web addresses and marks the stored ones in red', async () => {
     Config.isDebug = true;
     const { apiBaseUrl, h5BaseUrl } = standin().settings;
     appSettings.debugEnvironments = [
-      { name: 'prod', apiBaseUrl, h5BaseUrl },
-      { name: 'dev', apiBaseUrl: 'http://10.0.0.1:9090/api/', h5BaseUrl: 'http://10.0.0.1/h5/' },
+      { name: '正式', apiBaseUrl, h5BaseUrl },
+      { name: '开发', apiBaseUrl: 'http://10.0.0.1:9090/api/', h5BaseUrl: 'http://10.0.0.1/h5/' },
     ];
     await openPasswordSignIn();
     press('环境');
     await screen.findByText('请选择运行环境');
+    expect(screen.getAllByText(/^(API|H5)/).map((t) => t.props.children)).toEqual(['API正式', 'API开发', 'H5正式', 'H5开发']);
     await waitFor(() => expect(screen.getAllByTestId('debug.url.stored').map((t) => t.props.children)).toEqual([apiBaseUrl, h5BaseUrl]));
   });
 });

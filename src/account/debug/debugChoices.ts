@@ -16,8 +16,8 @@ export const debugPasswords = () => unique(appSettings.debugAccounts.map((a) => 
 export function debugBaseUrls(): BaseUrlEntry[] {
   const envs = appSettings.debugEnvironments;
   return [
-    ...envs.map((e): BaseUrlEntry => ({ type: 1, name: `API ${e.name}`, url: e.apiBaseUrl })),
-    ...envs.map((e): BaseUrlEntry => ({ type: 2, name: `H5 ${e.name}`, url: e.h5BaseUrl })),
+    ...envs.map((e): BaseUrlEntry => ({ type: 1, name: `API${e.name}`, url: e.apiBaseUrl })),
+    ...envs.map((e): BaseUrlEntry => ({ type: 2, name: `H5${e.name}`, url: e.h5BaseUrl })),
   ];
 }
 
