@@ -18,6 +18,24 @@ test.each([
   expect(screen.queryByText('Confirm to Delete?')).toBeNull();
 });
 
+test('each showConfirm opens a dialog of its own; answering one leaves the other', () => {
+  const dialog = createRef<ConfirmModalHandle>();
+  const first = jest.fn();
+  const second = jest.fn();
+  render(<ConfirmModal ref={dialog} />);
+  act(() => {
+    dialog.current?.showConfirm('First?', first);
+    dialog.current?.showConfirm('Second?', second);
+  });
+  fireEvent.press(screen.getAllByText('OK')[1]);
+  expect(second).toHaveBeenCalledWith(true);
+  expect(screen.queryByText('Second?')).toBeNull();
+  expect(screen.getByText('First?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(first).toHaveBeenCalledWith(false);
+  expect(screen.queryByText('First?')).toBeNull();
+});
+
 test('showConfirmTrue: a button reports to callBack; the hardware back only hides it', () => {
   const dialog = createRef<ConfirmModalHandle>();
   const callBack = jest.fn();

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { I18n } from '../services/I18n';
 import { AlertDialog } from './AlertDialog';
@@ -19,15 +19,21 @@ export type ConfirmModalProps = {
   ref?: React.Ref<ConfirmModalHandle>;
 };
 
-type Overlay = { content: string; callback: (confirmed: boolean) => void };
+type Overlay = { id: number; content: string; callback: (confirmed: boolean) => void };
 
 /** A confirm dialog with the buttons "Cancel" and "OK". */
 export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
   const [imageViewerVisible, setImageViewerVisible] = useState(false);
-  const [overlay, setOverlay] = useState<Overlay | null>(null);
+  // Each call opens a dialog of its own; an earlier one stays until it is answered.
+  const [overlays, setOverlays] = useState<Overlay[]>([]);
+  const nextId = useRef(0);
 
   useImperativeHandle(ref, () => ({
-    showConfirm: (text, callback) => setOverlay({ content: text, callback }),
+    showConfirm: (text, callback) => {
+      nextId.current += 1;
+      const id = nextId.current;
+      setOverlays((list) => [...list, { id, content: text, callback }]);
+    },
     showConfirmTrue: () => setImageViewerVisible(true),
   }));
 
@@ -48,20 +54,20 @@ export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
   return (
     <>
       {showConfirmBack()}
-      {overlay ? (
+      {overlays.map((overlay) => (
         // A tap outside or the hardware back does not close it: only a choice does.
-        <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+        <Modal key={overlay.id} visible transparent animationType="fade" onRequestClose={() => undefined}>
           <AlertDialog
             content={overlay.content}
             cancelTitle={I18n.t('Cancel')}
             confirmTitle={I18n.t('Confirm')}
             onClose={(confirmed) => {
-              setOverlay(null);
+              setOverlays((list) => list.filter((o) => o.id !== overlay.id));
               overlay.callback(confirmed);
             }}
           />
         </Modal>
-      ) : null}
+      ))}
     </>
   );
 }
