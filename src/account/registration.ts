@@ -16,7 +16,8 @@ export function registrationFinishedEvent(start: unknown, finish = wholeSecondsN
     name: 'user_register',
     key_start_time: String(begun),
     key_finish_time: String(finish),
-    key_duration: String(finish - begun),
+    // A clock set back during the registration must not yield a signed duration.
+    key_duration: String(Math.max(0, finish - begun)),
   };
 }
 
