@@ -37,6 +37,12 @@ export function accountStepRefusal(type: FlowType, item: AccountStepItem, accoun
   return null;
 }
 
+/** 1 or 0 of the verification reply; a blank text counts as neither. */
+function existsFlag(data: unknown): number {
+  if (typeof data === 'number') return data;
+  return typeof data === 'string' && /^\s*\d+\s*$/.test(data) ? Number(data) : NaN;
+}
+
 /**
  * The press of "Send Verification Code": checks, then asks the back end whether the account exists
  * (not for a change of password) and opens the code step with the item carrying the typed password.
@@ -60,8 +66,7 @@ export function submitAccountStep(
   }
   WebService(accountFields(account), Config.verification, (reply) => {
     if (!isOk(reply)) return;
-    const data = reply.data;
-    const exists = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN;
+    const exists = existsFlag(reply.data);
     if (type === 'SvLogin') {
       if (exists === 1) open(next);
       else Toast.show(I18n.t('useraccountnotexist'));
