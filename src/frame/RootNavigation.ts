@@ -16,9 +16,10 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Replaces the root state (not the focused navigator's) with the given routes. */
 export function reset(index: number, routes: { name: RouteName; params?: object }[]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index, routes }));
+  navigationRef.resetRoot({ index, routes });
 }
 
 export const RootNavigation = { navigationRef, navigate, goBack, reset };

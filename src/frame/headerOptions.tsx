@@ -1,14 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { CardStyleInterpolators } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import backIcon from '../component/images/common/common_icon_black_back.png';
 import { Colors, FontFamilys } from './AppTheme';
 
-export function BackArrow() {
+export function BackArrow({ tintColor = Colors.darkLetter }: { tintColor?: string }) {
   return (
     <View style={styles.touch}>
-      <Image source={backIcon} style={styles.arrow} />
+      <Image source={backIcon} style={[styles.arrow, { tintColor }]} />
     </View>
   );
 }
@@ -22,9 +22,9 @@ export const commonHeader: StackNavigationOptions = {
   headerTintColor: Colors.darkLetter,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18, fontFamily: FontFamilys.medium },
-  headerBackImage: () => <BackArrow />,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
+  // The iOS slide from the right on both platforms.
+  ...TransitionPresets.SlideFromRightIOS,
 };
 
 const styles = StyleSheet.create({

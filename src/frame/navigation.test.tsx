@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
-import { navigate, navigationRef } from './RootNavigation';
+import { goBack, navigate, navigationRef, reset } from './RootNavigation';
 import TabIcon from './TabIcon';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -14,8 +14,20 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('routing by name', () => {
-  test('navigate before the container exists does nothing', () => {
+  test('navigate, goBack and reset before the container exists do nothing', () => {
     expect(() => navigate('SvHome')).not.toThrow();
+    expect(() => goBack()).not.toThrow();
+    expect(() => reset(0, [{ name: 'TabAppStack' }])).not.toThrow();
+  });
+
+  test('reset replaces the root state with the given routes', async () => {
+    renderApp();
+    await settle();
+    await go('SvSettings');
+    await act(async () => reset(0, [{ name: 'LoginModal' }]));
+    await settle();
+    expect(rootRoutes()).toEqual(['LoginModal']);
+    expect(currentRoute()?.name).toBe('SvLogin');
   });
 
   test('tabs switch by name and by tap', async () => {
@@ -53,6 +65,16 @@ describe('routing by name', () => {
     await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'SvWeiboDetailMore', params: { item: { id: 3 } } } }));
     await settle();
     expect(main()).toEqual(['Tab', 'SvWeiboDetailMore', 'SvWeiboDetailMore']);
+  });
+
+  test.each([
+    [{ item: { id: 1 }, isJingxuan: true }, 'Featured'],
+    [{ item: { id: 1 }, isDelete: false }, 'Community'],
+  ])('a post detail opened with %j is titled %s', async (params, titleText) => {
+    renderApp();
+    await settle();
+    await go('SvWeiboDetailMore', params);
+    expect(screen.getByRole('heading').props.children).toBe(titleText);
   });
 
   test('a placeholder screen shows its route name and the header its title', async () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { screens as accountScreens } from '../account/screens';
@@ -93,11 +93,23 @@ function ArchiveButton() {
   );
 }
 
-const extraOptions: Partial<Record<RouteName, object>> = {
-  SvWorkers: { headerRight: () => <ArchiveButton /> },
-};
-
 const title = (h: Header) => (h.title ? I18n.t(h.title) : '');
+
+type RowOptions = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+
+// Titles are looked up once, when the stacks are built.
+function mainOptions(r: RouteRow<MainStackParamList>): RowOptions {
+  const base: StackNavigationOptions = { headerShown: r.header.shown, title: title(r.header) };
+  if (r.name === 'SvWorkers') return { ...base, headerRight: () => <ArchiveButton /> };
+  if (r.name === 'SvWeiboDetailMore') {
+    const featured = I18n.t('jingxuan');
+    return ({ route }) => ({
+      ...base,
+      title: (route.params as { isJingxuan?: unknown } | undefined)?.isJingxuan === true ? featured : base.title,
+    });
+  }
+  return base;
+}
 
 const tabs = [
   { name: 'SvHome' as const, label: 'home' as const, focused: homeS, idle: homeN },
@@ -125,7 +137,6 @@ function TabNavigator() {
   );
 }
 
-// Titles are looked up once, when the stacks are built.
 export function TabAppStack() {
   return (
     <Main.Navigator initialRouteName="Tab" screenOptions={commonHeader}>
@@ -135,7 +146,7 @@ export function TabAppStack() {
           key={r.name}
           name={r.name}
           component={component(r.name)}
-          options={{ headerShown: r.header.shown, title: title(r.header), ...extraOptions[r.name] }}
+          options={mainOptions(r)}
         />
       ))}
     </Main.Navigator>
