@@ -1,6 +1,6 @@
 import { deviceFake } from '../test-support/fakes';
 import { appSettings } from '../platform/AppSettings';
-import { getHttpHeader, getImageUrl, getImageUrlWithSize, getUUId } from './Config';
+import { Config, getHttpHeader, getImageUrl, getImageUrlWithSize, getUUId, logger } from './Config';
 
 describe('getImageUrl', () => {
   test.each([
@@ -51,5 +51,29 @@ describe('getHttpHeader', () => {
     const first = getHttpHeader();
     first.token = 'abc';
     expect(getHttpHeader()).not.toHaveProperty('token');
+  });
+});
+
+describe('logger', () => {
+  afterEach(() => {
+    Config.isDebug = false;
+    jest.restoreAllMocks();
+  });
+
+  test('writes tag, "===>" and the value only in a debug build; a circular value does not throw', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logger('quiet', 1);
+    expect(log).not.toHaveBeenCalled();
+    Config.isDebug = true;
+    const loop: Record<string, unknown> = { a: 1 };
+    loop.self = loop;
+    logger('text', 'plain');
+    logger('record', { id: 2 });
+    logger('loop', loop);
+    expect(log.mock.calls).toEqual([
+      ['text', '===>', 'plain'],
+      ['record', '===>', '{"id":2}'],
+      ['loop', '===>', '[object Object]'],
+    ]);
   });
 });

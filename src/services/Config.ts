@@ -47,9 +47,20 @@ export function getImageUrlWithSize(address: string | null | undefined, width: n
   return base && !base.includes('?') ? `${base}?${query}` : base + query;
 }
 
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    // Circular records and the like must not break the caller.
+    return String(value);
+  }
+}
+
+/** Debug output, only while `Config.isDebug` is set. */
 export function logger(tag: string, value: unknown): void {
   if (!Config.isDebug) return;
-  console.log(tag, '===>', typeof value === 'string' ? value : JSON.stringify(value));
+  console.log(tag, '===>', asText(value));
 }
 
 function readVersion(): string {
