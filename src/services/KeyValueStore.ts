@@ -33,8 +33,12 @@ async function readSecret(name: string): Promise<ReadResult<StoredValue>> {
   // A token left in the plain store by an older version moves into the credential store.
   const legacy = await readPlain(name);
   if (legacy.status === 'found' && typeof legacy.value === 'string') {
-    await CredentialStore.set(name, legacy.value);
-    await AsyncStore.removeItem(physical(name));
+    try {
+      await CredentialStore.set(name, legacy.value);
+      await AsyncStore.removeItem(physical(name));
+    } catch {
+      // The move is tried again at the next start; the old value still serves this run.
+    }
   }
   return legacy;
 }

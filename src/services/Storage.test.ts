@@ -36,6 +36,13 @@ describe('Storage', () => {
     expect(asyncStoreFake.items.has('stoken')).toBe(false);
   });
 
+  test('when the credential store cannot take the old token, it stays where it was and still serves', async () => {
+    asyncStoreFake.items.set('stoken', JSON.stringify('old-token'));
+    credentialFake.failWrites(true);
+    expect(await Storage.token()).toBe('old-token');
+    expect(asyncStoreFake.items.has('stoken')).toBe(true);
+  });
+
   test('the configuration is stored without its password, which goes to the credential store', async () => {
     await Storage.setConfig(record);
     expect(JSON.parse(asyncStoreFake.items.get('sconfig') as string)).toEqual({ ...record, password: '' });
@@ -70,6 +77,10 @@ describe('Storage', () => {
     await Storage.setCurrentTimeMillis(990_000);
     await Storage.setCurrentTimeMillis(0);
     expect(await Storage.currentTimeMillis()).toBe(990_000);
+    // A stored offset that is not a number counts as none.
+    asyncStoreFake.items.set('stimeDiff', JSON.stringify('soon'));
+    KeyValueStore.clearCache();
+    expect(await Storage.currentTimeMillis()).toBe(1_000_000);
     jest.restoreAllMocks();
   });
 

@@ -59,7 +59,10 @@ export const Storage = {
     return KeyValueStore.set('timeDiff', Date.now() - serverTime);
   },
   /** The phone's estimate of the server clock. */
-  currentTimeMillis: async (): Promise<number> => Date.now() - ((await KeyValueStore.get<number>('timeDiff', 0)) ?? 0),
+  currentTimeMillis: async (): Promise<number> => {
+    const diff = await KeyValueStore.get<number>('timeDiff', 0);
+    return Date.now() - (typeof diff === 'number' && Number.isFinite(diff) ? diff : 0);
+  },
 
   setSendMailTime: (time: number | null) => KeyValueStore.set('sendMailTime', time),
   getSendMailTime: () => KeyValueStore.get<number>('sendMailTime', null),
