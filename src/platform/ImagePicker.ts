@@ -1,9 +1,10 @@
 import { launchCamera, launchImageLibrary, type Asset, type ImagePickerResponse } from 'react-native-image-picker';
 
-/** A picked photo; `uri` is the address of the local file. */
+/** A picked photo; `uri` is the address of the local file, `path` the same file as a plain file path. */
 export type PickedPhoto = {
   uri: string;
   sourceURL: string;
+  path: string;
   width?: number;
   height?: number;
   fileName?: string;
@@ -19,11 +20,14 @@ export type ImagePickerApi = {
   openCamera(): Promise<PickedPhoto[] | null>;
 };
 
+const filePath = (uri: string) => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
+
 function toPhoto(a: Asset): PickedPhoto | null {
   if (!a.uri) return null;
   return {
     uri: a.uri,
     sourceURL: a.originalPath ?? a.uri,
+    path: filePath(a.uri),
     width: a.width,
     height: a.height,
     fileName: a.fileName,

@@ -31,7 +31,7 @@ function pickFiles(multiple: boolean, capture: boolean, maxCount: number): Promi
       const photos = await Promise.all(
         files.map(async (file) => {
           const uri = URL.createObjectURL(file);
-          return { uri, sourceURL: uri, fileName: file.name, type: file.type, fileSize: file.size, ...(await measure(uri)) };
+          return { uri, sourceURL: uri, path: uri, fileName: file.name, type: file.type, fileSize: file.size, ...(await measure(uri)) };
         }),
       );
       done(photos);

@@ -18,7 +18,7 @@ export type SelectResult = PickedPhoto | PickedPhoto[] | PickedFile;
 export type SelectModalHandle = {
   showView: () => void;
   /** Opens the comment box for a reply to `nickname` (none: a comment on the post), with an empty text. */
-  showViewText: (nickname?: string) => void;
+  showViewText: (nickname?: string | null) => void;
   hiddenView: () => void;
   close: () => void;
   /** The album picker for at most `count` pictures, without the sheet and without asking for permissions. */
@@ -104,8 +104,8 @@ export function SelectModal(props: SelectModalProps) {
 
   useImperativeHandle(ref, () => ({
     showView: show,
-    showViewText: (name?: string) => {
-      setNickname(name);
+    showViewText: (name?: string | null) => {
+      setNickname(name ?? undefined);
       setDetailText('');
       show();
     },

@@ -28,7 +28,7 @@ export const ImagePicker: ImagePickerApi = {
 
 /** A picked photo record as the picker hands it over. */
 export function photo(uri: string, extra: Partial<PickedPhoto> = {}): PickedPhoto {
-  return { uri, sourceURL: uri, width: 640, height: 480, fileName: uri.split('/').pop(), type: 'image/jpeg', ...extra };
+  return { uri, sourceURL: uri, path: uri.replace(/^file:\/\//, ''), width: 640, height: 480, fileName: uri.split('/').pop(), type: 'image/jpeg', ...extra };
 }
 
 /** Test controls of the picker fake. */
