@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import RNToast, { type ToastConfig } from 'react-native-toast-message';
-import { Loading, type LoadingState } from '../services/Loading';
+import { Loading } from '../services/Loading';
 
 const toastConfig: ToastConfig = {
   short: ({ text1 }) => (
@@ -12,8 +12,8 @@ const toastConfig: ToastConfig = {
 };
 
 function BusyIndicator() {
-  const [state, setState] = useState<LoadingState>(Loading.state);
-  useEffect(() => Loading.subscribe(setState), []);
+  // Read at render, not from an effect: screens' mount effects run before this host's and may show it first.
+  const state = useSyncExternalStore(Loading.subscribe, () => Loading.state);
   if (!state.visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
