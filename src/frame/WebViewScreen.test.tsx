@@ -9,7 +9,7 @@ const standin = useStandin();
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 const webView = () => screen.getByTestId('webview');
-const loaded = (title: string, url: string) =>
+const loaded = (title: string | undefined, url: string) =>
   act(() => fireEvent(webView(), 'navigationStateChange', { loading: false, title, url, canGoBack: true }));
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -32,7 +32,12 @@ afterEach(() => {
 test('address mode: no-cache GET, the page title once loaded, back steps back then closes 500 ms later', async () => {
   const url = `${standin().settings.h5BaseUrl}helpcenter`;
   await open({ url });
-  expect(webView().props).toMatchObject({ source: { uri: url, headers: { 'Cache-Control': 'no-cache' } }, geolocationEnabled: true });
+  expect(webView().props).toMatchObject({
+    source: { uri: url, headers: { 'Cache-Control': 'no-cache' } },
+    geolocationEnabled: true,
+    startInLoadingState: true,
+  });
+  expect(webView().props.renderLoading()).toBeTruthy();
   expect(screen.queryByTestId('webview.back')).toBeNull();
 
   await loaded('Help Centre', url);
@@ -51,6 +56,14 @@ test('a page on the customer-service host is titled "在线客服" whatever its 
   await loaded('Chat with us', url);
   expect(screen.getByText('在线客服')).toBeTruthy();
   expect(screen.queryByText('Chat with us')).toBeNull();
+});
+
+test('a page without a title leaves the header title empty', async () => {
+  const url = `${standin().settings.h5BaseUrl}tutorial`;
+  await open({ url });
+  await loaded(undefined, url);
+  expect(screen.getByTestId('webview.back')).toBeTruthy();
+  expect(screen.queryByText('SvWebView')).toBeNull();
 });
 
 test('the page message "close" closes the screen at once; other messages are ignored', async () => {

@@ -60,7 +60,9 @@ export function WebViewScreen({ route }: Props) {
 
   const pageLoaded = (state: WebViewNavigation) => {
     if (state.loading) return;
-    const title = isCustomerService(state.url || url || '') ? CUSTOMER_SERVICE_TITLE : state.title;
+    // A page without a title must not leave the header showing the route's name.
+    const own = typeof state.title === 'string' ? state.title : '';
+    const title = isCustomerService(state.url || url || '') ? CUSTOMER_SERVICE_TITLE : own;
     nav.setOptions({
       title,
       headerLeft: () => (
