@@ -100,6 +100,24 @@ describe('failures', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 1]);
   });
 
+  test('a later page that does not reach the server replaces the whole list; a tap loads page 1', async () => {
+    standin().override(COURSES, { code: 200, data: rows(3), times: 2 });
+    render(<List />);
+    await screen.findByText('row 0');
+    reachEnd();
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await pause(200);
+    expect(screen.queryAllByText('row 0')).toHaveLength(2);
+    standin().override(COURSES, { drop: true, times: 1 });
+    reachEnd();
+    expect(await screen.findByText('Press to Reload...')).toBeTruthy();
+    expect(screen.queryByText('row 0')).toBeNull();
+    page(rows(1, 'fresh'));
+    fireEvent.press(screen.getByTestId('paged.error'));
+    expect(await screen.findByText('fresh 0')).toBeTruthy();
+    expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 3, 1]);
+  });
+
   test('a refused first page shows the error view instead of a spinner for ever', async () => {
     standin().override(COURSES, { code: 500, errMsg: 'busy', times: 1 });
     render(<List />);
@@ -138,6 +156,16 @@ describe('reloads', () => {
     await waitFor(() => expect(bodies()).toHaveLength(2));
     await waitFor(() => expect(bodies(Config.getSquareMaterialCategoryPageInfo)).toHaveLength(2));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('a removed list no longer listens', async () => {
+    const view = render(<List />);
+    await waitFor(() => expect(screen.queryByTestId('paged.loading')).toBeNull());
+    view.unmount();
+    expect(eventBus.eventListeners.size).toBe(0);
+    eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {});
+    await pause(100);
+    expect(bodies()).toHaveLength(1);
   });
 
   test('every new set of properties reloads page 1, even an identical one', async () => {
