@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Config } from '../services/Config';
 import { KeyValueStore } from '../services/KeyValueStore';
+import { Storage } from '../services/Storage';
 import { AsyncStore } from '../test-support/fakes/AsyncStore';
 import { asyncStoreFake, deviceFake, keyboardFake, splashFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
@@ -36,6 +37,17 @@ describe('start-up restore', () => {
     expect(store.getState().user).toEqual({ id: 5, nickname: 'Ada' });
     expect(store.getState().config).toEqual(record);
     expect(stored('config')).toEqual(record);
+  });
+
+  test('a record that an older version stored with its password loses it to the credential store', async () => {
+    const record = { ...defaultConfigRecord(), username: 'a@b.co', password: '135790' };
+    asyncStoreFake.items.set('sconfig', JSON.stringify(record));
+    const store = createAppStore();
+    await restoreState(store);
+    await settle();
+    expect(store.getState().config).toEqual({ ...record, password: '' });
+    expect(stored('config')).toEqual({ ...record, password: '' });
+    expect(await Storage.configPassword()).toBe('135790');
   });
 
   test('an unreadable stored record is not overwritten by the default', async () => {

@@ -44,7 +44,8 @@ export async function restoreState(store: AppStore): Promise<void> {
   store.dispatch(updateUser(typeof user === 'object' ? user : null));
   const read = await Storage.readConfig();
   if (read.status === 'found' && isConfigRecord(read.value)) {
-    store.dispatch(updateConfig(read.value));
+    // Writing back moves a password that an older version kept in the record to the credential store.
+    store.dispatch(updateConfig({ ...read.value, password: '' }));
     void Storage.setConfig(read.value);
   } else if (read.status === 'missing') {
     const record = defaultConfigRecord();

@@ -15,7 +15,20 @@ const CAPACITY = 10000;
 const MISSING = Symbol('missing');
 const known = new Map<string, StoredValue | typeof MISSING>();
 
+// Records and lists are copied in and out of the cache, so that a caller changing its copy
+// does not change what later reads see without a write.
+function copy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  try {
+    return JSON.parse(JSON.stringify(value)) as T;
+  } catch {
+    // Not storable as JSON either; its write fails on its own.
+    return value;
+  }
+}
+
 function remember(name: string, value: StoredValue | typeof MISSING) {
+  value = value === MISSING ? value : copy(value);
   known.delete(name);
   if (known.size >= CAPACITY) known.delete(known.keys().next().value as string);
   known.set(name, value);
@@ -75,7 +88,7 @@ export const KeyValueStore = {
   async read<T = StoredValue>(name: string): Promise<ReadResult<T>> {
     const hit = known.get(name);
     if (hit === MISSING) return { status: 'missing' };
-    if (hit !== undefined) return { status: 'found', value: hit as T };
+    if (hit !== undefined) return { status: 'found', value: copy(hit) as T };
     try {
       await pending.get(name);
       const result = SECRET_NAMES.has(name) ? await readSecret(name) : await readPlain(name);

@@ -54,6 +54,21 @@ describe('Storage', () => {
     expect(await Storage.configPassword()).toBe('246810');
   });
 
+  test("changing a record after storing or reading it does not change what the next read sees", async () => {
+    const user = { id: 3, nickname: 'Ada' };
+    await Storage.setCurrentUser(user);
+    user.nickname = 'changed';
+    const read = await Storage.currentUser();
+    expect(read).toEqual({ id: 3, nickname: 'Ada' });
+    (read as { nickname: string }).nickname = 'changed again';
+    expect(await Storage.currentUser()).toEqual({ id: 3, nickname: 'Ada' });
+  });
+
+  test('a record an older version stored with its password never hands the password out', async () => {
+    asyncStoreFake.items.set('sconfig', JSON.stringify(record));
+    expect(await Storage.config()).toEqual({ ...record, password: '' });
+  });
+
   test.each([
     ['getIsFirst', 'setIsFirst'],
     ['getIsHomeFirst', 'setIsHomeFirst'],

@@ -39,7 +39,12 @@ export const Storage = {
     await Promise.all(writes);
   },
   /** The stored record; its `password` is always empty (see `configPassword`). */
-  config: () => KeyValueStore.get<ConfigRecord>('config', null),
+  config: async (): Promise<ConfigRecord | null> => {
+    const record = await KeyValueStore.get<ConfigRecord>('config', null);
+    // A record written by an older version may still hold the password in the clear.
+    return typeof record === 'object' && record !== null ? withoutPassword(record) : record;
+  },
+  /** The raw read, telling a missing record from an unreadable store (start-up writes it back). */
   readConfig: (): Promise<ReadResult<ConfigRecord>> => KeyValueStore.read<ConfigRecord>('config'),
   /** The password of the stored configuration, from the credential store. */
   configPassword: async (): Promise<string> => {
