@@ -5,6 +5,7 @@ import type { RequestLogEntry } from '../test-support/fakes/OperateModule';
 import { useStandin } from '../test-support/standin';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { Config } from './Config';
+import { HttpClient } from './HttpClient';
 import { I18n } from './I18n';
 import { Loading } from './Loading';
 import { Storage } from './Storage';
@@ -115,6 +116,46 @@ describe('local failure reply', () => {
     expect(new Set(entries.map((e) => e.uuid)).size).toBe(1);
     expect(entries[0].uuid).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
     expect(JSON.parse(entries[0].log)).toMatchObject({ method: 'POST', body: { id: 7 } });
+  });
+});
+
+describe('debug build', () => {
+  afterEach(() => {
+    Config.isDebug = false;
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['POST', () => post({}, Config.getById).reply],
+    ['GET', () => get('user/getById')],
+  ])('%s: a local failure also shows the fixed text and the cause as a toast', async (_, send) => {
+    Config.isDebug = true;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    standin().override('user/getById', { drop: true });
+    expect(await send()).toEqual(FAILURE);
+    expect(await screen.findByText(new RegExp(`^${FAILURE.msg}.+`))).toBeTruthy();
+  });
+});
+
+describe('multipart upload', () => {
+  const upload = (address: string) =>
+    inAct(new Promise<ApiReply>((resolve) => HttpClient.upload(address, 'a.png', 'file:///tmp/a.png', { handleJSON: resolve })));
+
+  test.each([
+    ['a JSON text in `result` is replaced by its value', { body: { code: 200, result: '{"url":"u/1.png"}' } }, { code: 200, result: { url: 'u/1.png' } }],
+    ['a `result` that is not JSON gives the local failure', { body: { code: 200, result: 'oops' } }, FAILURE],
+    ['a dropped connection gives the local failure', { drop: true }, FAILURE],
+  ])('%s', async (_, override, expected) => {
+    await Storage.setToken('tok-up');
+    standin().override('file/upload', override);
+    expect(await upload(`${standin().settings.apiBaseUrl}file/upload`)).toEqual(expected);
+    expect(requestsTo('file/upload')[0].headers).toMatchObject({
+      'content-type': expect.stringMatching(/^multipart\/form-data/),
+      devicetype: 'Android',
+      token: 'tok-up',
+      appproduct: 'share',
+    });
+    expect(hostFake.calls('appendLog')).toHaveLength(0);
   });
 });
 
