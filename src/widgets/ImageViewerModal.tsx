@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getImageUrl } from '../services/Config';
 
 type Props = {
@@ -19,15 +19,30 @@ function Page({ uri, width, height, onClose }: { uri: string; width: number; hei
   );
 }
 
-/** Full-screen pictures over a dimmed background; a tap or the hardware back closes it. */
+const SWIPE_CLOSE = 80;
+
+/** Full-screen pictures over a dimmed background; a tap, a swipe down or the hardware back closes it. */
 export function ImageViewerModal({ visible, imageUrls, imageIndex, onClose }: Props) {
   const { width, height } = useWindowDimensions();
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  // Only a mainly vertical downward drag is taken, so sideways paging stays with the list.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > SWIPE_CLOSE) closeRef.current();
+        },
+      }),
+    [],
+  );
   if (!visible) return null;
   const urls = imageUrls.map((u) => getImageUrl(u));
   const first = Math.min(Math.max(0, imageIndex ?? 0), Math.max(0, urls.length - 1));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
+      <View style={styles.dim} {...swipe.panHandlers}>
         <FlatList
           data={urls}
           horizontal
