@@ -164,5 +164,8 @@ export function H5WebPage(path: string, callback: (address: string) => void): vo
 
 /** Full address of a back-end path under the stored API base address. */
 export function ApiGetUrl(path: string, callback: (address: string) => void): void {
-  void apiAddress(path).then((address) => safely(callback, address));
+  // A failure here, also one inside the callback, is dropped without a word.
+  void apiAddress(path)
+    .then((address) => callback(address))
+    .catch(() => undefined);
 }
