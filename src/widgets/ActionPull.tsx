@@ -61,7 +61,7 @@ export function ActionPull(props: ActionPullProps) {
     closeSheet();
     ImagePicker.openCamera().then(first, () => undefined);
   };
-  // A G-code text file comes from the host's own file picker.
+  // The picture picker offers no text-file type, so a G-code file comes from the host's own file picker.
   const selectTextToAlbums = () => {
     closeSheet();
     OperateModule.selectFile({}).then(
