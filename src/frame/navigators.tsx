@@ -179,7 +179,7 @@ export function RootNavigator({ isFirst }: { isFirst: boolean }) {
         <Root.Screen
           name="SvWebView"
           component={component('SvWebView')}
-          options={{ headerShown: true, headerTitleAlign: 'center' }}
+          options={{ headerShown: true, headerTitleAlign: 'center', title: '' }}
         />
       </Root.Navigator>
     );

@@ -22,6 +22,8 @@ export type AppSettings = {
   addImageUrl: string;
   privacyPolicyUrl: string;
   customerServiceHost: string;
+  /** The social network's profile-picture service, ending in "/". */
+  socialPictureBaseUrl: string;
   mapApiKey: string;
   objectStorage: ObjectStorageSettings;
   /** Test accounts and environments offered by the debug pickers; empty in a release build. */
@@ -38,6 +40,7 @@ export const appSettings: AppSettings = {
   addImageUrl: 'https://oss.stelvane.example/stelvane-public/seed/ui/add-image.png',
   privacyPolicyUrl: 'https://h5.stelvane.example/privacy',
   customerServiceHost: 'chat.stelvane.example',
+  socialPictureBaseUrl: 'https://graph.facebook.com/',
   mapApiKey: '',
   objectStorage: {
     endpoint: 'https://oss.stelvane.example/',

@@ -19,6 +19,7 @@ export const appSettings: AppSettings = {
   addImageUrl: `${origin}/oss/stelvane-public/seed/ui/add-image.png`,
   privacyPolicyUrl: `${origin}/h5/privacy`,
   customerServiceHost: 'chat.stelvane.example',
+  socialPictureBaseUrl: 'https://graph.facebook.com/',
   mapApiKey: '',
   objectStorage: {
     endpoint: `${origin}/oss/`,

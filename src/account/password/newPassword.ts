@@ -1,3 +1,4 @@
+import { appSettings } from '../../platform/AppSettings';
 import type { TextKey } from '../../services/I18n';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
@@ -8,8 +9,6 @@ import { asUserRecord, saveUserAction, type AppDispatch } from '../saveUserActio
 
 const { Config, I18n, WebService } = ServiceHub;
 
-/** Where the social network serves its members' profile pictures. */
-export const SOCIAL_PICTURE_BASE_URL = 'https://graph.facebook.com/';
 
 export function newPasswordRefusal(first: string, second: string): TextKey | null {
   if (first.length < PASSWORD_LENGTH || second.length < PASSWORD_LENGTH) return 'inputpassword';
@@ -35,7 +34,7 @@ export function socialUserBody(profile: SocialProfile, password: string) {
     openid: profile.id,
     loginType: 3,
     nickname: profile.name,
-    avatar: `${SOCIAL_PICTURE_BASE_URL}${encodeURIComponent(String(profile.id))}/picture?type=large`,
+    avatar: `${appSettings.socialPictureBaseUrl}${encodeURIComponent(String(profile.id))}/picture?type=large`,
     credential: password,
   };
   if (isEmailAvailable(profile.email)) body.email = profile.email;
