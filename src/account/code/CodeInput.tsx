@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { Colors } from '../../frame/AppTheme';
 
 type Props = { inputSize?: number; onDone: (code: string) => void };
@@ -38,11 +38,15 @@ export function CodeInput({ inputSize = 6, onDone }: Props) {
   );
 }
 
+// Browsers draw a focus ring whatever its width; phones draw none.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 30, marginTop: 24, height: 44 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { width: 44, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lighterBackground },
   next: { borderColor: '#ffff00' },
   char: { fontSize: 25, color: Colors.darkLetter },
-  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent' },
+  // No border or focus ring: the boxes are what the user sees.
+  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, color: 'transparent', borderWidth: 0, ...noFocusRing },
 });
