@@ -14,7 +14,7 @@ export interface StandinSettings {
 
 export interface OverrideOptions {
   /** API: the reply envelope's code; object storage: the HTTP status */
-  code?: number;
+  code?: number | string;
   /** HTTP status of the answer (API default 200) */
   status?: number;
   /** whole JSON reply body */
@@ -37,7 +37,8 @@ export interface RecordedRequest {
   /** API path ('login') or 'oss/<bucket>/<key>' */
   path: string;
   headers: Record<string, string | string[] | undefined>;
-  body: unknown;
+  /** parsed JSON, or the raw text */
+  body: any;
   at: number;
   query?: Record<string, string>;
 }
@@ -52,6 +53,8 @@ export interface Standin {
   expireCredentials(): void;
   reset(): Promise<void>;
   close(): Promise<void>;
+  /** The stand-in's own state (seed users, tokens …), e.g. `store.issueToken(store.userById(1001))`. */
+  store: any;
 }
 
 export function startStandin(options?: StandinOptions): Promise<Standin>;

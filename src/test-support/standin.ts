@@ -17,48 +17,9 @@
 import { appSettings } from '../platform/AppSettings';
 import { Config } from '../services/Config';
 import { KeyValueStore } from '../services/KeyValueStore';
+import type { Standin } from '../../standin';
 
-export type StandinRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: any;
-  at: number;
-  query?: Record<string, string>;
-};
-
-export type OverrideOptions = {
-  code?: number | string;
-  errMsg?: string;
-  error?: string;
-  msg?: string;
-  data?: unknown;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
-
-export type Standin = {
-  url: string;
-  settings: {
-    apiBaseUrl: string;
-    h5BaseUrl: string;
-    imageBaseUrl: string;
-    objectStorage: { endpoint: string; bucket: string; publicBaseUrl: string };
-  };
-  requests: StandinRequest[];
-  override(path: string, options: OverrideOptions): void;
-  clearOverrides(): void;
-  lastCode(account: string): string | null;
-  expireCredentials(): void;
-  reset(): Promise<void>;
-  close(): Promise<void>;
-  /** The stand-in's own state (seed users, tokens …), e.g. `store.issueToken(store.userById(1001))`. */
-  store: any;
-};
+export type { OverrideOptions, RecordedRequest as StandinRequest, Standin } from '../../standin';
 
 export function useStandin(): () => Standin {
   let running: Standin | null = null;

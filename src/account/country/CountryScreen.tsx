@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import logo from '../../component/images/login/stelvane_logo_icon.png';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../../frame/AppTheme';
 import { navigate } from '../../frame/RootNavigation';
 import { useAppNavigation } from '../../frame/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { GradientButton } from '../../widgets/GradientButton';
+import { Brand } from '../common/Brand';
 import { useBackToHome } from '../common/useBackToHome';
 import { REGISTER } from '../confirm/accountStep';
 import { lookUpPlace, RETRY_MS, type IpPlace } from './ipLookup';
@@ -47,10 +47,7 @@ export default function CountryScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.brand}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.product}>Stelvane</Text>
-      </View>
+      <Brand />
       <Text style={styles.ask}>{I18n.t('pleaseselectyourcountry')}</Text>
       <TouchableOpacity testID="country.place" style={styles.place} onPress={countryGetList}>
         {waiting ? (
@@ -81,9 +78,6 @@ export default function CountryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 40 },
-  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 80, height: 80 },
-  product: { marginLeft: 12, fontSize: 24, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
   ask: { marginTop: 40, textAlign: 'center', fontSize: 16, color: Colors.darkLetter },
   place: {
     height: 48,

@@ -3,12 +3,12 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import backIcon from '../../component/images/common/common_icon_black_back.png';
 import emailIcon from '../../component/images/login/login_icon_email.png';
-import logo from '../../component/images/login/stelvane_logo_icon.png';
 import { Colors, FontFamilys } from '../../frame/AppTheme';
 import { useAppNavigation } from '../../frame/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
 import { GradientButton } from '../../widgets/GradientButton';
+import { Brand } from '../common/Brand';
 import { useBackToHome } from '../common/useBackToHome';
 import { AgreementRow } from './AgreementRow';
 import { getAppVersionInfo, startRegistration } from './landing';
@@ -48,10 +48,7 @@ export default function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.brand}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.product}>Stelvane</Text>
-      </View>
+      <Brand style={styles.brand} />
       <TouchableOpacity testID="login.signin" style={styles.signIn} onPress={signIn}>
         <Image source={emailIcon} style={styles.signInIcon} />
         <Text style={styles.signInText}>{I18n.t('accountsingin')}</Text>
@@ -77,9 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 40 },
   headerBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerBackIcon: { width: 12, height: 18 },
-  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
-  logo: { width: 80, height: 80 },
-  product: { marginLeft: 12, fontSize: 24, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
+  brand: { marginBottom: 50 },
   signIn: {
     flexDirection: 'row',
     alignItems: 'center',
