@@ -112,11 +112,8 @@ async function post<T = any>(address: string, params: object, callback: ReplyCal
   const uuid = { value: '' };
   let reply: ApiReply;
   try {
-    const token = await tokenFor(address);
+    const headers = await requestHeaders(address);
     uuid.value = getUUId();
-    const headers: Record<string, string> = getHttpHeader();
-    if (token) headers.token = token;
-    headers.language = I18n.currentLocale;
     const body = JSON.stringify(params ?? {});
     hostLog(address, uuid.value, { method: 'POST', headers: maskHeaders(headers), body: maskBody(params) });
 
