@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { I18n, type TextKey } from '../services/I18n';
 import { Colors } from './AppTheme';
 
-/** Stands in for a screen that is not built yet; shows the route's name. */
-export function placeholder(routeName: string) {
+/** Stands in for a screen that is not built yet; shows its title and its route's name. */
+export function placeholder(routeName: string, titleKey?: TextKey) {
   function Placeholder() {
     return (
       <View style={styles.box}>
-        <Text style={styles.text}>{routeName}</Text>
+        {titleKey ? <Text style={styles.title}>{I18n.t(titleKey)}</Text> : null}
+        <Text style={styles.route}>{routeName}</Text>
       </View>
     );
   }
@@ -17,5 +19,6 @@ export function placeholder(routeName: string) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lighterBackground },
-  text: { fontSize: 16, color: Colors.grayLetter },
+  title: { fontSize: 18, color: Colors.darkLetter, marginBottom: 6 },
+  route: { fontSize: 13, color: Colors.grayLetter },
 });

@@ -22,7 +22,7 @@ import { screenFor } from './screenRegistry';
 import TabIcon from './TabIcon';
 
 const areas = [frameScreens, accountScreens, homeScreens, communityScreens, profileScreens];
-const component = (name: RouteName) => screenFor(name, ...areas);
+const component = (name: RouteName, titleKey?: TextKey) => screenFor(name, titleKey, ...areas);
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -126,7 +126,7 @@ function TabNavigator() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={component(tab.name)}
+          component={component(tab.name, tab.label)}
           options={{
             tabBarLabel: I18n.t(tab.label),
             tabBarIcon: ({ focused }) => <TabIcon imageSource={focused ? tab.focused : tab.idle} number={0} />,
@@ -145,7 +145,7 @@ export function TabAppStack() {
         <Main.Screen
           key={r.name}
           name={r.name}
-          component={component(r.name)}
+          component={component(r.name, r.header.title)}
           options={mainOptions(r)}
         />
       ))}
@@ -160,7 +160,7 @@ export function LoginStack() {
         <Login.Screen
           key={r.name}
           name={r.name}
-          component={component(r.name)}
+          component={component(r.name, r.header.title)}
           options={{ headerShown: r.header.shown, title: title(r.header) }}
         />
       ))}

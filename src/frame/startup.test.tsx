@@ -71,9 +71,9 @@ describe('root component', () => {
     });
     renderApp();
     expect(splashFake.recorder.argsOf('hide')).toHaveLength(1);
-    expect(await screen.findByText('Home')).toBeTruthy();
-    expect(screen.getByText('Community')).toBeTruthy();
-    expect(screen.getByText('User')).toBeTruthy();
+    for (const label of ['Home', 'Community', 'User']) {
+      expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    }
     release();
     getItem.mockRestore();
     await settle();
