@@ -60,7 +60,8 @@ describe('lookups', () => {
   });
 
   test('an unknown key returns the key itself and never throws', () => {
-    expect(I18n.t('no_such_key')).toBe('no_such_key');
+    expect(I18n.lookUp('no_such_key')).toBe('no_such_key');
+    expect(I18n.lookUp('wood')).toBe('Wood');
     expect(I18n.t('pleaseinputemail')).toBe('Please enter a valid e-mail address');
   });
 });

@@ -72,7 +72,11 @@ export const I18n = {
     current = tableFor(currentLocale);
   },
   /** Text of the key in the current table, else English, else the key itself. */
-  t(key: TextKey | string): string {
+  t(key: TextKey): string {
+    return I18n.lookUp(key);
+  },
+  /** The same lookup for keys that arrive as data (a post's material, a stored sort choice). */
+  lookUp(key: string): string {
     return current.get(key) ?? english.get(key) ?? String(key);
   },
   /** Takes the device's locale; done once when the app starts. */
