@@ -2,6 +2,7 @@ import { navigate } from '../frame/RootNavigation';
 import { updateConfig, updateUser, type AppAction } from '../frame/store';
 import { OperateModule } from '../platform/OperateModule';
 import { ServiceHub } from '../services/ServiceHub';
+import { defaultConfigRecord } from '../services/storedConfig';
 import type { ConfigRecord, UserRecord } from '../services/types';
 
 const { Config, Storage } = ServiceHub;
@@ -52,15 +53,11 @@ export async function saveUserAction(
 
 /** Keeps the account and password of a password sign-in or registration in the configuration. */
 export async function rememberAccount(account: string, password: string, dispatch: AppDispatch) {
-  const stored = (await Storage.config()) ?? defaultRecord();
+  const stored = (await Storage.config()) ?? defaultConfigRecord();
   const record: ConfigRecord = { ...stored, username: account, password };
   // The dispatched copy never carries the password; the stored one sends it to the credential store.
   dispatch(updateConfig({ ...record, password: '' }));
   await Storage.setConfig(record);
-}
-
-function defaultRecord(): ConfigRecord {
-  return { username: '', password: '', isDebug: Config.isDebug, apiBaseUrl: Config.apiBaseUrl, h5BaseUrl: Config.h5BaseUrl };
 }
 
 /** The user of a sign-in reply, or null when the reply carries none. */

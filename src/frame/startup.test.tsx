@@ -5,7 +5,8 @@ import { Storage } from '../services/Storage';
 import { AsyncStore } from '../test-support/fakes/AsyncStore';
 import { asyncStoreFake, deviceFake, keyboardFake, splashFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
-import { defaultConfigRecord, restoreState } from './startup';
+import { defaultConfigRecord } from '../services/storedConfig';
+import { restoreState } from './startup';
 import { createAppStore } from './store';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,9 +1,8 @@
 import React from 'react';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { KeyboardManager, type KeyboardSettings } from '../platform/KeyboardManager';
-import { Config } from '../services/Config';
 import { Storage } from '../services/Storage';
-import type { ConfigRecord } from '../services/types';
+import { defaultConfigRecord, isConfigRecord } from '../services/storedConfig';
 import { AppRoot } from './App';
 import { createAppStore, type AppStore, updateConfig, updateUser } from './store';
 
@@ -24,19 +23,6 @@ export const keyboardSettings: KeyboardSettings = {
   overrideAppearance: false,
   resignOnTouchOutside: true,
 };
-
-export function defaultConfigRecord(): ConfigRecord {
-  return {
-    username: '',
-    password: '',
-    isDebug: Config.isDebug,
-    apiBaseUrl: Config.apiBaseUrl,
-    h5BaseUrl: Config.h5BaseUrl,
-  };
-}
-
-const isConfigRecord = (v: unknown): v is ConfigRecord =>
-  typeof v === 'object' && v !== null && typeof (v as ConfigRecord).apiBaseUrl === 'string';
 
 /** Restores the stored user and configuration into the store; nothing waits for it. */
 export async function restoreState(store: AppStore): Promise<void> {

@@ -2,14 +2,28 @@ import { Config } from './Config';
 import { Storage } from './Storage';
 import type { ConfigRecord } from './types';
 
-const isRecord = (v: unknown): v is ConfigRecord =>
-  typeof v === 'object' && v !== null && typeof (v as ConfigRecord).apiBaseUrl === 'string' && (v as ConfigRecord).apiBaseUrl !== '';
+/** The record a first start stores: no account, the built-in addresses. */
+export function defaultConfigRecord(): ConfigRecord {
+  return {
+    username: '',
+    password: '',
+    isDebug: Config.isDebug,
+    apiBaseUrl: Config.apiBaseUrl,
+    h5BaseUrl: Config.h5BaseUrl,
+  };
+}
+
+/** A stored value shaped like a configuration record. */
+export const isConfigRecord = (v: unknown): v is ConfigRecord =>
+  typeof v === 'object' && v !== null && typeof (v as ConfigRecord).apiBaseUrl === 'string';
+
+const isUsable = (v: unknown): v is ConfigRecord => isConfigRecord(v) && v.apiBaseUrl !== '';
 
 /** The stored configuration when it is usable; a missing or damaged record counts as none. */
 export async function storedConfig(): Promise<ConfigRecord | null> {
   try {
     const read = await Storage.readConfig();
-    return read.status === 'found' && isRecord(read.value) ? read.value : null;
+    return read.status === 'found' && isUsable(read.value) ? read.value : null;
   } catch {
     return null;
   }

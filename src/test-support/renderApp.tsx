@@ -8,6 +8,7 @@ export type RenderedApp = RenderResult & { store: AppStore };
 
 /** Renders the whole app, as the host starts it, with a fresh store. */
 export function renderApp(): RenderedApp {
+  // A new start reads storage afresh, as the phone would after a relaunch.
   KeyValueStore.clearCache();
   const store = createAppStore();
   const App = startApp(store);

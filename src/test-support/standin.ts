@@ -11,12 +11,10 @@
  * Starts the stand-in on a free port before the file's tests, points `Config` and `appSettings`
  * (API, web-page, picture and object-storage addresses) at it, and closes it and restores the
  * addresses afterwards. Before each test it resets the stand-in to its seed state (which also
- * clears overrides and recorded requests) and forgets `KeyValueStore`'s in-memory copies, so the
- * values a test stores do not leak into the next one.
+ * clears overrides and recorded requests).
  */
 import { appSettings } from '../platform/AppSettings';
 import { Config } from '../services/Config';
-import { KeyValueStore } from '../services/KeyValueStore';
 import type { Standin } from '../../standin';
 
 export type { OverrideOptions, RecordedRequest as StandinRequest, Standin } from '../../standin';
@@ -50,10 +48,9 @@ export function useStandin(): () => Standin {
     });
   });
 
+  // Reset also clears overrides and recorded requests; the Jest set-up clears the store's cache.
   beforeEach(async () => {
     await running?.reset();
-    running?.clearOverrides();
-    KeyValueStore.clearCache();
   });
 
   afterAll(async () => {

@@ -21,12 +21,17 @@ const standin = useStandin();
 jest.setTimeout(15000);
 const NEW_PHONE = '13912345678';
 
-/** From the landing screen through the account step to the code step, with the code sent. */
-async function startRegistration(account: string, password = '123456') {
+/** From the landing screen to the registration's account step. */
+async function openAccountStep() {
   await openSignIn();
   await tickAgreement();
   press('Create an Account');
   await waitForRoute('SvConfirm');
+}
+
+/** From the landing screen through the account step to the code step, with the code sent. */
+async function startRegistration(account: string, password = '123456') {
+  await openAccountStep();
   await enterAccount(account, password);
 }
 
@@ -114,10 +119,7 @@ describe('registration with a code', () => {
     ['an invalid account and no password', 'nobody', '', 'Please enter your email account info'],
     ['a registered account', '13800000001', '123456', 'User account already exists'],
   ])('the account step refuses %s', async (_, account, password, toast) => {
-    await openSignIn();
-    await tickAgreement();
-    press('Create an Account');
-    await waitForRoute('SvConfirm');
+    await openAccountStep();
     type('account.input', account);
     type('account.password', password);
     press('Send Verification Code');

@@ -1,5 +1,6 @@
 import { appSettings } from '../../platform/AppSettings';
 import { ServiceHub } from '../../services/ServiceHub';
+import { defaultConfigRecord } from '../../services/storedConfig';
 import type { ConfigRecord } from '../../services/types';
 
 const { Config, Storage } = ServiceHub;
@@ -22,15 +23,7 @@ export function debugBaseUrls(): BaseUrlEntry[] {
 }
 
 async function storedRecord(): Promise<ConfigRecord> {
-  return (
-    (await Storage.config()) ?? {
-      username: '',
-      password: '',
-      isDebug: Config.isDebug,
-      apiBaseUrl: Config.apiBaseUrl,
-      h5BaseUrl: Config.h5BaseUrl,
-    }
-  );
+  return (await Storage.config()) ?? defaultConfigRecord();
 }
 
 // Choices are written one after the other, so two quick taps cannot overwrite each other's field.
