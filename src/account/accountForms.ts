@@ -1,3 +1,4 @@
+import { isCode } from '../services/HttpClient';
 import { I18n } from '../services/I18n';
 
 // The same forms the back end accepts in `mobile` and `email`.
@@ -40,6 +41,7 @@ export function wholeSecondsNow(): number {
   return Math.floor(Date.now() / 1000) * 1000;
 }
 
+/** A success reply, by the client's own reading of `code`. */
 export function isOk(reply: { code?: unknown } | null | undefined): boolean {
-  return Number(reply?.code) === 200;
+  return isCode(reply?.code, 200);
 }
