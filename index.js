@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
-import { startApp } from './src/frame/startup';
+import { startApp } from './src/app/startup';
 
 // The store and the restore start with the script, before the host creates the root component.
 const App = startApp();

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { startApp } from './src/frame/startup';
+import { startApp } from './src/app/startup';
 
 const App = startApp();
 AppRegistry.registerComponent('Stelvane', () => App);

@@ -1,7 +1,7 @@
 // Shared steps of the sign-in area's tests: the whole app, driven the way a user drives it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigate, navigationRef } from '../frame/RootNavigation';
-import type { AnyRouteParamList, RouteName } from '../frame/routes';
+import { navigate, navigationRef } from '../navigation/RootNavigation';
+import type { AnyRouteParamList, RouteName } from '../navigation/routes';
 import { renderApp, type RenderedApp } from '../test-support/renderApp';
 
 // Taken before any test fakes the clock, so that waiting for loopback replies stays real.

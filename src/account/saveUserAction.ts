@@ -1,5 +1,5 @@
-import { navigate } from '../frame/RootNavigation';
-import { updateConfig, updateUser, type AppAction } from '../frame/store';
+import { navigate } from '../navigation/RootNavigation';
+import { updateConfig, updateUser, type AppAction } from '../state/store';
 import { OperateModule } from '../platform/OperateModule';
 import { ServiceHub } from '../services/ServiceHub';
 import { defaultConfigRecord } from '../services/storedConfig';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../frame/screenRegistry';
+import type { ScreenMap } from '../navigation/ScreenMap';
 import AccountLoginScreen from './accountLogin/AccountLoginScreen';
 import UserAreaScreen from './area/UserAreaScreen';
 import BandingScreen from './banding/BandingScreen';

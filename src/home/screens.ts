@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../frame/screenRegistry';
+import type { ScreenMap } from '../navigation/ScreenMap';
 
 /** Screens of this area by route name; a route without one shows a placeholder. */
 export const screens: ScreenMap = {};

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../frame/screenRegistry';
+import type { ScreenMap } from '../navigation/ScreenMap';
 import MineScreen from './MineScreen';
 
 /** Screens of this area by route name; a route without one shows a placeholder. */

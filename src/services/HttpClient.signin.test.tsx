@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../frame/RootNavigation';
+import { navigationRef } from '../navigation/RootNavigation';
 import { renderApp } from '../test-support/renderApp';
 import { useStandin } from '../test-support/standin';
 import { Config } from './Config';

@@ -1,4 +1,3 @@
-import { RootNavigation } from '../frame/RootNavigation';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { OperateModule } from '../platform/OperateModule';
 import { Config, getHttpHeader, getUUId, logger } from './Config';
@@ -7,6 +6,7 @@ import { KeyValueStore } from './KeyValueStore';
 import { Loading } from './Loading';
 import { maskBody, maskHeaders, maskReply } from './redact';
 import { apiBaseUrl, originOf } from './storedConfig';
+import { SessionHooks } from './SessionHooks';
 import { Storage } from './Storage';
 import { Toast } from './Toast';
 import type { ApiReply } from './types';
@@ -88,7 +88,7 @@ function applyReplyRules(reply: ApiReply) {
   if (isCode(code, 401)) {
     void Storage.setCurrentUser(null);
     Loading.hide();
-    RootNavigation.navigate('LoginModal');
+    SessionHooks.openSignIn();
   } else if (isCode(code, 416)) {
     Toast.show(textOf(reply.errMsg));
   } else if (isCode(code, 400)) {
@@ -151,7 +151,7 @@ async function get<T = any>(address: string, params: object, callback: ReplyCall
   }
   deliver(callback, reply);
   if (isCode(reply.code, 200)) return;
-  if (reply.msg === USER_GONE_TEXT) RootNavigation.navigate('LoginModal');
+  if (reply.msg === USER_GONE_TEXT) SessionHooks.openSignIn();
   else Toast.show(textOf(reply.msg));
 }
 

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { startApp } from '../frame/startup';
-import { createAppStore, type AppStore } from '../frame/store';
+import { startApp } from '../app/startup';
+import { createAppStore, type AppStore } from '../state/store';
 import { KeyValueStore } from '../services/KeyValueStore';
 
 export type RenderedApp = RenderResult & { store: AppStore };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import closeIcon from '../component/images/common/common_icon_close.png';
-import { Colors } from '../frame/AppTheme';
+import { Colors } from '../theme/AppTheme';
 import { I18n } from '../services/I18n';
 import { GradientButton } from './GradientButton';
 

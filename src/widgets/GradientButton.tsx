@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../frame/AppTheme';
+import { Colors } from '../theme/AppTheme';
 import { LinearGradient } from '../platform/LinearGradient';
 
 export const LOCK_MS = 2800;

@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 import { SystemAlert } from '../platform/SystemAlert';
 import networkNotGood from '../component/resource/images/default/network_not_good.png';
-import { Colors } from '../frame/AppTheme';
+import { Colors } from '../theme/AppTheme';
 import { getImageUrl } from '../services/Config';
 import { I18n } from '../services/I18n';
 import { EventNames, eventBus } from './EventBus';

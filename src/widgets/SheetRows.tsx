@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../frame/AppTheme';
+import { Colors } from '../theme/AppTheme';
 
 export type SheetRow = { text: string; color?: string; onPress: () => void };
 

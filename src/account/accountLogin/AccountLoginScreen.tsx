@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
-import { useAppNavigation } from '../../frame/useAppNavigation';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { GradientButton } from '../../widgets/GradientButton';
 import { accountHintKey } from '../accountForms';

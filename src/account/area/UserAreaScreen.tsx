@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../frame/AppTheme';
-import { useAppNavigation } from '../../frame/useAppNavigation';
+import { Colors } from '../../theme/AppTheme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
 import { GradientButton } from '../../widgets/GradientButton';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
-import { useAppNavigation } from '../../frame/useAppNavigation';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { loadBindings, NO_BINDINGS, type AccountBindings } from './bindings';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
-import { Colors } from '../../frame/AppTheme';
+import { Colors } from '../../theme/AppTheme';
 
 type Props = { inputSize?: number; onDone: (code: string) => void };
 

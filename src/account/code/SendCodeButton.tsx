@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Colors } from '../../frame/AppTheme';
+import { Colors } from '../../theme/AppTheme';
 import { ServiceHub } from '../../services/ServiceHub';
 import { codeKind, COUNTDOWN_SECONDS, readSendTime, secondsToResume, sendCode, storeSendTime } from './codeSending';
 

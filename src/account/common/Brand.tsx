@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import logo from '../../component/images/login/stelvane_logo_icon.png';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
 
 /** The logo beside the product name, which is a fixed text in every language. */
 export function Brand({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import eyeClose from '../../component/images/mine/mine_icon_eyeclose.png';
 import eyeOpen from '../../component/images/mine/mine_icon_eyeopen.png';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigate } from '../../frame/RootNavigation';
+import { navigate } from '../../navigation/RootNavigation';
 import { onBackPress } from '../../platform/BackButton';
 
 /** While the screen exists, the Android back key leaves for the home tab (closing the sign-in stack). */

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
-import type { MainStackParamList } from '../../frame/routes';
-import { useAppNavigation } from '../../frame/useAppNavigation';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { GradientButton } from '../../widgets/GradientButton';
 import { accountHintKey } from '../accountForms';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../frame/AppTheme';
-import { navigate } from '../../frame/RootNavigation';
-import { useAppNavigation } from '../../frame/useAppNavigation';
+import { Colors } from '../../theme/AppTheme';
+import { navigate } from '../../navigation/RootNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { GradientButton } from '../../widgets/GradientButton';
 import { Brand } from '../common/Brand';

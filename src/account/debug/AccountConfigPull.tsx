@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../frame/AppTheme';
+import { Colors } from '../../theme/AppTheme';
 import { debugAccounts, debugPasswords, chooseAccount, choosePassword, storedChoices } from './debugChoices';
 import { DebugSheet } from './DebugSheet';
 

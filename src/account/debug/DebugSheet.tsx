@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import closeIcon from '../../component/images/common/common_icon_close.png';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
 
 type Props = { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID?: string };
 

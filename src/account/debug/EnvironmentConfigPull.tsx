@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Colors } from '../../frame/AppTheme';
+import { Colors } from '../../theme/AppTheme';
 import { chooseBaseUrl, debugBaseUrls, storedChoices, type BaseUrlEntry } from './debugChoices';
 import { DebugSheet } from './DebugSheet';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors, FontFamilys } from '../../frame/AppTheme';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
 import type { TextKey } from '../../services/I18n';
 import { ServiceHub } from '../../services/ServiceHub';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import tickOff from '../../component/images/common/common_icon_tik_n.png';
 import tickOn from '../../component/images/common/common_icon_tik_s.png';
-import { Colors } from '../../frame/AppTheme';
+import { Colors } from '../../theme/AppTheme';
 import { I18n } from '../../services/I18n';
 
 type Props = { ticked: boolean; onToggle: () => void; onTerms: () => void; onPrivacy: () => void };

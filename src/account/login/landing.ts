@@ -1,4 +1,4 @@
-import { navigate } from '../../frame/RootNavigation';
+import { navigate } from '../../navigation/RootNavigation';
 import { appSettings } from '../../platform/AppSettings';
 import { OperateModule } from '../../platform/OperateModule';
 import { Loading } from '../../services/Loading';

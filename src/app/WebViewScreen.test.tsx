@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backButtonFake, webViewFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { useStandin } from '../test-support/standin';
-import { navigate, navigationRef } from './RootNavigation';
-import type { WebViewParams } from './routes';
+import { navigate, navigationRef } from '../navigation/RootNavigation';
+import type { WebViewParams } from '../navigation/routes';
 
 const standin = useStandin();
 

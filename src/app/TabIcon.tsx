@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { FontFamilys } from './AppTheme';
+import { FontFamilys } from '../theme/AppTheme';
 
 type Props = {
   imageSource: ImageSourcePropType;

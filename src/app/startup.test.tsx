@@ -7,7 +7,7 @@ import { asyncStoreFake, deviceFake, keyboardFake, splashFake } from '../test-su
 import { renderApp } from '../test-support/renderApp';
 import { defaultConfigRecord } from '../services/storedConfig';
 import { restoreState } from './startup';
-import { createAppStore } from './store';
+import { createAppStore } from '../state/store';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const stored = (name: string) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { I18n, type TextKey } from '../services/I18n';
-import { Colors } from './AppTheme';
+import { Colors } from '../theme/AppTheme';
 
 /** Stands in for a screen that is not built yet; shows its title and its route's name. */
 export function placeholder(routeName: string, titleKey?: TextKey) {

@@ -1,4 +1,4 @@
-import type { ScreenMap } from './screenRegistry';
+import type { ScreenMap } from '../navigation/ScreenMap';
 import { WebViewScreen } from './WebViewScreen';
 
 /** Screens of the frame itself (the web view) by route name. */

@@ -1,10 +1,12 @@
 import React from 'react';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { KeyboardManager, type KeyboardSettings } from '../platform/KeyboardManager';
+import { SessionHooks } from '../services/SessionHooks';
 import { Storage } from '../services/Storage';
+import { navigate } from '../navigation/RootNavigation';
 import { defaultConfigRecord, isConfigRecord } from '../services/storedConfig';
 import { AppRoot } from './App';
-import { createAppStore, type AppStore, updateConfig, updateUser } from './store';
+import { createAppStore, type AppStore, updateConfig, updateUser } from '../state/store';
 
 export const keyboardSettings: KeyboardSettings = {
   enable: true,
@@ -54,6 +56,10 @@ export function getAppStore(): AppStore {
 /** Start-up: store, restore, keyboard; returns the root component to register. */
 export function startApp(store: AppStore = createAppStore()) {
   appStore = store;
+  SessionHooks.wire({
+    openSignIn: () => navigate('LoginModal'),
+    signedOut: () => store.dispatch(updateUser(null)),
+  });
   void restoreState(store);
   if (DeviceInfo.os === 'ios') KeyboardManager.configure(keyboardSettings);
   return function App() {

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appSettings } from '../platform/AppSettings';
 import { onBackPress } from '../platform/BackButton';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../platform/WebView';
-import { Colors } from './AppTheme';
+import { Colors } from '../theme/AppTheme';
 import { BackArrow } from './headerOptions';
-import type { WebViewParams } from './routes';
-import { useAppNavigation } from './useAppNavigation';
+import type { WebViewParams } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 type Props = { route: RouteProp<{ SvWebView: WebViewParams }, 'SvWebView'> };
 

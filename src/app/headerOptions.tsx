@@ -3,7 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import backIcon from '../component/images/common/common_icon_black_back.png';
-import { Colors, FontFamilys } from './AppTheme';
+import { Colors, FontFamilys } from '../theme/AppTheme';
 
 export function BackArrow({ tintColor = Colors.darkLetter }: { tintColor?: string }) {
   return (

@@ -8,8 +8,8 @@ import { SplashScreen } from '../platform/SplashScreen';
 import { I18n } from '../services/I18n';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { RootNavigator } from './navigators';
-import { navigationRef } from './RootNavigation';
-import type { AppStore } from './store';
+import { navigationRef } from '../navigation/RootNavigation';
+import type { AppStore } from '../state/store';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
-import { goBack, navigate, navigationRef, reset } from './RootNavigation';
+import { goBack, navigate, navigationRef, reset } from '../navigation/RootNavigation';
 import TabIcon from './TabIcon';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
