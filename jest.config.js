@@ -1,5 +1,11 @@
-const fakes = ['AsyncStore', 'CredentialStore', 'DeviceInfo', 'ImagePicker', 'KeyboardManager', 'Locale', 'OperateModule',
-  'RNUtilsManager', 'SVAndroid', 'SplashScreen', 'StatusBar', 'SystemAlert', 'BackButton', 'ImageSize', 'WebView'];
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Every file of the fakes folder stands in for the platform module of the same name.
+const fakes = fs
+  .readdirSync(path.join(__dirname, 'src/test-support/fakes'))
+  .map((file) => file.replace(/\.tsx?$/, ''))
+  .filter((name) => name !== 'index');
 
 module.exports = {
   preset: 'react-native',

@@ -1,8 +1,8 @@
 import { WebService } from '../src/services/WebService';
 import type { ApiReply } from '../src/services/types';
-import { useStandin } from '../src/test-support/standin';
+import { setUpStandin } from '../src/test-support/standin';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const CALLS = 200;
 
 // High-resolution clock; the test environment's now() is coarse.

@@ -27,7 +27,7 @@ export const navigationTheme: Theme = {
 /** The store provider, the navigators and the app-wide overlays. */
 export function AppRoot({ store }: { store: AppStore }) {
   // The locale is taken once, before the navigators look up their titles.
-  useState(() => I18n.useDeviceLocale());
+  useState(() => I18n.adoptDeviceLocale());
   useEffect(() => {
     SplashScreen.hide();
   }, []);

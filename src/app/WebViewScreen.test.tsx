@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backButtonFake, webViewFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
 import type { WebViewParams } from '../navigation/routes';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 const webView = () => screen.getByTestId('webview');

@@ -4,8 +4,8 @@ import { hostFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { goBack, navigate, navigationRef, reset } from '../navigation/RootNavigation';
 import TabIcon from './TabIcon';
+import { settle } from '../test-support/steps';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const go = async (...args: Parameters<typeof navigate>) => {
   await act(async () => navigate(...args));
   await settle();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Config } from '../services/Config';
 import { KeyValueStore } from '../services/KeyValueStore';
 import { Storage } from '../services/Storage';
@@ -8,8 +8,8 @@ import { renderApp } from '../test-support/renderApp';
 import { defaultConfigRecord } from '../services/storedConfig';
 import { restoreState } from './startup';
 import { createAppStore } from '../state/store';
+import { settle } from '../test-support/steps';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const stored = (name: string) => {
   const text = asyncStoreFake.items.get(`s${name}`);
   return text === undefined ? undefined : JSON.parse(text);

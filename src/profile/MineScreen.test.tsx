@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, settle, signInAs, until } from '../account/accountTestKit';
 import { renderApp } from '../test-support/renderApp';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('profile tab placeholder', () => {
   test('every focus without a signed-in user opens the sign-in stack', async () => {

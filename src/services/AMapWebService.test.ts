@@ -1,8 +1,8 @@
 import { appSettings } from '../platform/AppSettings';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 import { AMapWebService, type MapReply, mapServiceSettings } from './AMapWebService';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const KEY = '0123456789abcdef0123456789abcdef';
 const saved = { baseUrl: mapServiceSettings.baseUrl, key: appSettings.mapApiKey };
 

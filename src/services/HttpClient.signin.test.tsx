@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/RootNavigation';
 import { renderApp } from '../test-support/renderApp';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 import { Config } from './Config';
 import { Loading } from './Loading';
 import { Storage } from './Storage';
 import type { ApiReply } from './types';
 import { GetService, WebService } from './WebService';
+import { settle } from '../test-support/steps';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 // Screens of the sign-in stack send requests of their own; let their replies land inside act.
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 afterEach(settle);
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -47,7 +47,7 @@ test('401: the callback runs first, then the stored user goes, the indicator hid
   expect(reply.code).toBe(401);
   expect(during).toEqual({ busy: true, routes: ['TabAppStack'] });
   await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']));
-  await settle();
+  await settle(100);
   expect(Loading.state.visible).toBe(false);
   expect(await Storage.currentUser()).toBeNull();
   // Kept as they were: the store's user and the stored token, which the next request still sends.
@@ -64,7 +64,7 @@ test('GET "用户信息不存在！" opens sign-in without a toast and keeps the
   standin().override('user/info', { code: 500, msg: '用户信息不存在！' });
   await act(() => new Promise((resolve) => GetService({}, 'user/info', resolve)));
   await waitFor(() => expect(rootRoutes()).toContain('LoginModal'));
-  await settle();
+  await settle(100);
   expect(screen.queryByText('用户信息不存在！')).toBeNull();
   expect(await Storage.currentUser()).toMatchObject({ id: 1001 });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { deviceFake, hostFake } from '../test-support/fakes';
 import type { RequestLogEntry } from '../test-support/fakes/OperateModule';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { Config } from './Config';
 import { HttpClient } from './HttpClient';
@@ -11,8 +11,9 @@ import { Loading } from './Loading';
 import { Storage } from './Storage';
 import type { ApiReply } from './types';
 import { GetService, WebService } from './WebService';
+import { settle } from '../test-support/steps';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const FAILURE = { code: 3, msg: '当前网络环境不稳定，连接服务器失败' };
 
 /** Sends like a screen does and resolves with the first reply; `calls` counts every callback. */
@@ -36,7 +37,6 @@ const get = (path: string, params: object = {}) => inAct(new Promise<ApiReply>((
 
 const requestsTo = (path: string) => standin().requests.filter((r) => r.path === path);
 const logs = () => hostFake.calls('appendLog').map(([entry]) => entry as RequestLogEntry);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 beforeEach(() => {
   Loading.hide();
@@ -64,7 +64,7 @@ describe('reply rules', () => {
     expect(busyInCallback).toBe(true);
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else {
-      await settle();
+      await settle(30);
       expect(screen.queryAllByText(/.+/)).toHaveLength(0);
     }
     expect(Loading.state.visible).toBe(stillBusy);
@@ -78,14 +78,14 @@ describe('reply rules', () => {
     });
     await reply;
     expect(await screen.findByText('Slow down')).toBeTruthy();
-    await settle();
+    await settle(30);
     expect(seen).toHaveLength(1);
   });
 
   test('a path that does not exist sends nothing and never calls back', async () => {
     const callback = jest.fn();
     WebService({}, (Config as Record<string, unknown>).selectTemplate as string | undefined, callback);
-    await settle();
+    await settle(30);
     expect(callback).not.toHaveBeenCalled();
     expect(standin().requests).toHaveLength(0);
     expect(hostFake.calls('appendLog')).toHaveLength(0);
@@ -106,7 +106,7 @@ describe('local failure reply', () => {
     });
     expect(await reply).toEqual(FAILURE);
     expect(busyInCallback).toBe(false);
-    await settle();
+    await settle(30);
     expect(seen).toHaveLength(1);
     expect(screen.queryByText(FAILURE.msg)).toBeNull();
 
@@ -262,7 +262,7 @@ describe('GET', () => {
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else {
       expect(reply).toEqual(FAILURE);
-      await settle();
+      await settle(30);
       expect(screen.queryAllByText(/.+/)).toHaveLength(0);
     }
     expect(Loading.state.visible).toBe(true);

@@ -33,7 +33,7 @@ describe('choosing the table', () => {
     ['en-US', en],
   ])('a device set to %s', (tag, table) => {
     localeFake.set(tag);
-    I18n.useDeviceLocale();
+    I18n.adoptDeviceLocale();
     expect(I18n.currentLocale).toBe(tag);
     expect(I18n.t('mysetup')).toBe(text(table, 'mysetup'));
   });

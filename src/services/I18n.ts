@@ -80,7 +80,7 @@ export const I18n = {
     return current.get(key) ?? english.get(key) ?? String(key);
   },
   /** Takes the device's locale; done once when the app starts. */
-  useDeviceLocale() {
+  adoptDeviceLocale() {
     let tag = DEFAULT_LOCALE;
     try {
       tag = Locale.deviceLocale() || DEFAULT_LOCALE;

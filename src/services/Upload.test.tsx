@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { imageSizeFake } from '../test-support/fakes';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { Config } from './Config';
 import { H5Config } from './H5Config';
 import { Storage } from './Storage';
 import { ApiGetUrl, H5WebPage, UploadImage, UploadImages, type UploadResult } from './Upload';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const KEY = /^app\/images\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(png|txt)/;
 const picture = (name: string) => `${standin().settings.imageBaseUrl}seed/posts/${name}.png`;

@@ -1,7 +1,7 @@
 /**
  * The stand-in back end for a Jest test file, over real loopback HTTP.
  *
- *   const standin = useStandin();          // at the top of the file
+ *   const standin = setUpStandin();          // at the top of the file
  *   test('...', async () => {
  *     standin().override('login', { code: 500, errMsg: 'x' });
  *     ...
@@ -19,7 +19,7 @@ import type { Standin } from '../../standin';
 
 export type { OverrideOptions, RecordedRequest as StandinRequest, Standin } from '../../standin';
 
-export function useStandin(): () => Standin {
+export function setUpStandin(): () => Standin {
   let running: Standin | null = null;
   const saved = {
     config: { apiBaseUrl: Config.apiBaseUrl, h5BaseUrl: Config.h5BaseUrl },

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { Config } from '../services/Config';
-import { useStandin } from '../test-support/standin';
+import { setUpStandin } from '../test-support/standin';
 import { EventNames, eventBus } from './EventBus';
 import { PagedList, type PagedListHandle } from './PagedList';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 type Row = { title?: string; typeName?: string; url?: string };
 const COURSES = Config.getCourseByType;

@@ -3,10 +3,10 @@ import { appSettings } from '../../platform/AppSettings';
 import { Config } from '../../services/Config';
 import { Storage } from '../../services/Storage';
 import { asyncStoreFake, credentialFake, hostFake } from '../../test-support/fakes';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, openSignIn, press, requestsTo, rootRoutes, tickAgreement, type, until, waitForRoute } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 async function openPasswordSignIn() {
   const app = await openSignIn();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { hostFake } from '../../test-support/fakes';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import {
   currentRoute,
   go,
@@ -17,7 +17,7 @@ import {
   waitForRoute,
 } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 jest.setTimeout(15000);
 const NEW_PHONE = '13912345678';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '../../services/I18n';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import {
   advance,
   currentRoute,
@@ -13,7 +13,7 @@ import {
   until,
 } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 jest.setTimeout(20000);
 
 const PHONE = '13912345678';

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, openSignIn, press, requestsTo, type, until, waitForRoute } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 jest.setTimeout(15000);
 
 async function openAccountStep(flow: string) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { advance, currentRoute, go, openSignIn, press, requestsTo, until } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 jest.setTimeout(15000);
 
 const lookups = () => requestsTo(standin().requests, 'ipParse');

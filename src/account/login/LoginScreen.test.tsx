@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backButtonFake, hostFake, localeFake } from '../../test-support/fakes';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { Storage } from '../../services/Storage';
 import {
   currentRoute,
@@ -15,7 +15,7 @@ import {
   waitForRoute,
 } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const AGREE_FIRST = 'Please Read and Agree to the Agreements';
 
 describe('landing screen', () => {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { hostFake } from '../../test-support/fakes';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, openSignIn, press, requestsTo, rootRoutes, type, until } from '../accountTestKit';
 import { thirdPartyAction } from './landing';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('social sign-in', () => {
   test('a known social account is signed in without account or password in the hand-over', async () => {

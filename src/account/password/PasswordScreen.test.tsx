@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, openSignIn, press, requestsTo, type, until } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 jest.setTimeout(15000);
 
 describe('new password', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { backButtonFake, hostFake, systemAlertFake } from '../../test-support/fakes';
-import { useStandin } from '../../test-support/standin';
+import { setUpStandin } from '../../test-support/standin';
 import { go, openSignIn, pause, requestsTo, rootRoutes, type, until } from '../accountTestKit';
 
-const standin = useStandin();
+const standin = setUpStandin();
 jest.setTimeout(15000);
 
 const START = 1767096000000;

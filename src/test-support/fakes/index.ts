@@ -14,6 +14,24 @@ import { systemAlertFake } from './SystemAlert';
 import { svAndroidFake } from './SVAndroid';
 import { webViewFake } from './WebView';
 
+const all = {
+  asyncStoreFake,
+  backButtonFake,
+  credentialFake,
+  deviceFake,
+  hostFake,
+  imageSizeFake,
+  imagePickerFake,
+  keyboardFake,
+  localeFake,
+  splashFake,
+  statusBarFake,
+  systemAlertFake,
+  svAndroidFake,
+  utilsFake,
+  webViewFake,
+};
+
 export {
   asyncStoreFake,
   backButtonFake,
@@ -33,7 +51,5 @@ export {
 };
 
 export function resetAllFakes() {
-  [asyncStoreFake, credentialFake, deviceFake, hostFake, imagePickerFake, keyboardFake, localeFake, splashFake, statusBarFake,
-    systemAlertFake,
-    svAndroidFake, utilsFake, backButtonFake, imageSizeFake, webViewFake].forEach((f) => f.reset());
+  Object.values(all).forEach((f) => f.reset());
 }
