@@ -178,7 +178,7 @@ export const en = [
   ['loadingmore', 'Loading...'],
   ['pullloadingmore', 'Pull load more'],
   ['aboutustitle', 'Creative & Divergent Thinking'],
-  ['aboutusdetail', 'Stelvane Technology Co., Ltd. was founded in November 2017 and is devoted to the design and development of consumer electronics. Our team brings together engineers in optics, mechanics, embedded systems and software with industrial designers and makers who love to build things with their own hands. We believe that creative tools should be small, safe and easy to use, so that anyone can turn an idea into a finished piece at home. Today more than a hundred of our products are sold all around the world, and we keep listening closely to our users to make every new product better than the last one.'],
+  ['aboutusdetail', 'Marvol Technology Co., Ltd. was founded in November 2017 and is devoted to the design and development of consumer electronics. Our team brings together engineers in optics, mechanics, embedded systems and software with industrial designers and makers who love to build things with their own hands. We believe that creative tools should be small, safe and easy to use, so that anyone can turn an idea into a finished piece at home. Today more than a hundred of our products are sold all around the world, and we keep listening closely to our users to make every new product better than the last one.'],
   ['serviceagreement', 'Service Agreement'],
   ['privacypolicy', 'Privacy Policy'],
   ['Laserwarning', 'WARNINGS'],
@@ -213,7 +213,7 @@ export const en = [
   ['SafetyGuides11', '11. Update the firmware of the Stelvane engraver and this app only through official channels, and use only parameters that suit your material. Start with low power on a small test area whenever you try a new material.\n\n'],
   ['SafetyGuides12', '12. Let the engraved work cool down before you touch it; its surface and its edges can stay hot for quite a while.\n\n'],
   ['SafetyGuides13', '13. If you have any question about the safe use of the Stelvane engraver, or if the machine behaves in an unusual way, stop using it, and contact Stelvane support at support@stelvane.example. Keep the original packaging, the adapter and these guidelines, and hand them over with the machine if you ever pass it on, so that the new owner can use the Stelvane engraver safely.'],
-  ['freemodedisclaimercontent', 'Before you use the Stelvane engraver and this app, please read this disclaimer carefully. The engraver is a laser device meant for adults who have read the warnings and safety guidelines above. Marvol (Stelvane Technology Co., Ltd.) provides the hardware, firmware and app as they are and makes every reasonable effort to keep them safe and reliable, but it cannot control the environment, the materials or the way each user operates the machine. You alone are responsible for choosing suitable materials, for setting the power and depth, for keeping the work area ventilated and free of flammable objects, and for watching the machine while it works. Marvol accepts no liability for injury, fire, damage to property or any other loss caused by misuse, by ignoring the warnings, by unauthorised repair or modification, or by engraving content that infringes the rights of others or breaks the law. Designs and parameters shared in the community are published by their users, and we do not guarantee that they suit your machine. By continuing to use the Stelvane engraver and this app you accept this disclaimer.'],
+  ['freemodedisclaimercontent', 'Before you use the Stelvane engraver and this app, please read this disclaimer carefully. The engraver is a laser device meant for adults who have read the warnings and safety guidelines above. Marvol Technology Co., Ltd. provides the hardware, firmware and app as they are and makes every reasonable effort to keep them safe and reliable, but it cannot control the environment, the materials or the way each user operates the machine. You alone are responsible for choosing suitable materials, for setting the power and depth, for keeping the work area ventilated and free of flammable objects, and for watching the machine while it works. Marvol accepts no liability for injury, fire, damage to property or any other loss caused by misuse, by ignoring the warnings, by unauthorised repair or modification, or by engraving content that infringes the rights of others or breaks the law. Designs and parameters shared in the community are published by their users, and we do not guarantee that they suit your machine. By continuing to use the Stelvane engraver and this app you accept this disclaimer.'],
   ['privacypolicycont', 'To find and connect to your engraver, please allow this app to use the Bluetooth and location permissions of your device.'],
   ['yonghuzcjsyyfjc', `Stelvane Privacy Policy
 
@@ -222,9 +222,9 @@ This Privacy Policy applies to the Stelvane app (the "App"), to the community, a
 Last updated: December 15, 2022
 
 Contact e-mail: support@stelvane.example
-Developer: Stelvane Technology Co., Ltd., Building 7, 88 Qiaoxin Road, Nanshan District, Shenzhen, Guangdong, China
+Developer: Marvol Technology Co., Ltd., Building 7, 88 Qiaoxin Road, Nanshan District, Shenzhen, Guangdong, China
 
-Stelvane Technology Co., Ltd. ("we", "us" or "our") respects your privacy and takes the protection of your personal information seriously. When you use the Services, we process some information about you and about your devices. This policy explains which information we collect, why we collect it, how we use, store, share and protect it, and which choices and rights you have.
+Marvol Technology Co., Ltd. ("we", "us" or "our") respects your privacy and takes the protection of your personal information seriously. When you use the Services, we process some information about you and about your devices. This policy explains which information we collect, why we collect it, how we use, store, share and protect it, and which choices and rights you have.
 
 Please read this policy carefully before you use the Services, paying special attention to the parts that concern sensitive personal information and your rights. If you do not agree with this policy, you may stop using the Services at any time. By tapping "Agree" in the App, or by continuing to use the Services after an update of this policy has been announced, you confirm that you have read and understood the policy and that you accept how we process your information as described here.
 
@@ -282,7 +282,7 @@ We do not use your personal information to make decisions that significantly aff
 
 IV. How We Share, Transfer and Publicly Disclose Your Information
 
-4.1 We do not sell your personal information, and we do not share it with companies, organisations or individuals outside Stelvane Technology Co., Ltd. except in the cases described below.
+4.1 We do not sell your personal information, and we do not share it with companies, organisations or individuals outside Marvol Technology Co., Ltd. except in the cases described below.
 
 4.2 With your consent. We share your personal information with others when you have given your explicit consent. Before we do so, we tell you who receives the information, for what purpose, and which kinds of information are shared.
 
@@ -292,7 +292,7 @@ IV. How We Share, Transfer and Publicly Disclose Your Information
 
 4.5 Software development kits. Some functions of the App are provided by software development kits (SDKs) of third parties, which may collect information directly. The SDKs we use, the information they collect and the links to their privacy policies are listed in Annex 1 at the end of this policy.
 
-4.6 Transfer. If Stelvane Technology Co., Ltd. is involved in a merger, acquisition or bankruptcy, your personal information may be transferred as part of that transaction. We will inform you and require the new holder of your information to keep to this policy, or else to ask for your consent again. The same applies if we transfer a part of our business to another company.
+4.6 Transfer. If Marvol Technology Co., Ltd. is involved in a merger, acquisition or bankruptcy, your personal information may be transferred as part of that transaction. We will inform you and require the new holder of your information to keep to this policy, or else to ask for your consent again. The same applies if we transfer a part of our business to another company.
 
 4.7 Public disclosure. We disclose your personal information publicly only with your explicit consent, or when the law requires it. Your nickname, avatar and the content you publish in the community are public by their nature.
 
@@ -344,7 +344,7 @@ Withdrawal of consent: you can withdraw your consent by turning off the permissi
 Copy: you can ask us for a copy of your personal information in a commonly used format.
 To protect your account, we may ask you to prove your identity before we handle your request. We do not charge you for reasonable requests.
 
-If you have any question, comment or complaint about this policy or about the way we process your personal information, or if you want to access, correct or delete your information, please write to support@stelvane.example or to Stelvane Technology Co., Ltd., Building 7, 88 Qiaoxin Road, Nanshan District, Shenzhen, Guangdong, China. We will reply within 15 working days. If you are not satisfied with our answer, you may file a complaint with the competent authority.
+If you have any question, comment or complaint about this policy or about the way we process your personal information, or if you want to access, correct or delete your information, please write to support@stelvane.example or to Marvol Technology Co., Ltd., Building 7, 88 Qiaoxin Road, Nanshan District, Shenzhen, Guangdong, China. We will reply within 15 working days. If you are not satisfied with our answer, you may file a complaint with the competent authority.
 
 Annex 1: Third-Party SDKs Used in the App
 
@@ -407,7 +407,7 @@ We are committed to the principles of clear responsibility, stated purpose, cons
   ['Laserdepth', 'Depth:'],
   ['lasertimes', 'Times:'],
   ['depth', 'Depth'],
-  ['startLaser', 'Start Engraving'],
+  ['startLaser', 'Start'],
   ['Processingtime', 'Processing Time'],
   ['problemfeedback', 'Problem Feedback:'],
   ['verificationcodeerror', 'Verification code error'],

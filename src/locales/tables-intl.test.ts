@@ -126,7 +126,8 @@ describe.each(shapes)('the $name table', (shape) => {
     const agreement = textOf(table, 'yonghuzcjsyyfjc');
     expect(agreement).not.toBe(textOf(en, 'yonghuzcjsyyfjc'));
     expect(agreement).toContain('Marvol');
-    expect(agreement.slice(-100)).toContain('Stelvane Technology Co., Ltd.');
+    expect(agreement.slice(-100)).toContain('Marvol Technology Co., Ltd.');
+    expect(agreement).not.toContain('Stelvane Technology');
   });
 
   it('numbers the warnings and safety rules and spaces them for stacking', () => {
@@ -284,6 +285,11 @@ describe('quoted texts', () => {
 });
 
 describe('conventions of single tables', () => {
+  it('opens the about text with the maker\'s company name, except in French, which names no maker there', () => {
+    for (const table of [ja, ko, de]) expect(textOf(table, 'aboutusdetail').trim().startsWith('Marvol Technology Co., Ltd.')).toBe(true);
+    expect(textOf(fr, 'aboutusdetail')).not.toMatch(/Marvol|Technology|Co\., Ltd\./);
+  });
+
   it('ends the Japanese and Korean consent lead with a blank so the links can follow', () => {
     expect(textOf(ja, 'pleasebesuretoreader')).toMatch(/ $/);
     expect(textOf(ko, 'pleasebesuretoreader')).toMatch(/ $/);

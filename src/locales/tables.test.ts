@@ -116,6 +116,7 @@ describe('English table', () => {
     ['login', 'Login'],
     ['register', 'Registration'],
     ['checkdone', '>'],
+    ['startLaser', 'Start'],
     ['weathersavedraft', 'Save This Draft？'],
     ['confirmtocancelfans', 'Confirm to Unfollow？'],
     ['gobinding', 'Go Linking'],
@@ -182,7 +183,10 @@ describe('English table', () => {
     expect(convention.split('\n').filter(line => /^[1-6]、/.test(line))).toHaveLength(6);
     for (const key of ['freemodedisclaimercontent', 'aboutusdetail']) expect(textOf(en, key)).not.toMatch(/\n/);
     expect(textOf(en, 'freemodedisclaimercontent')).toContain('Marvol');
-    expect(textOf(en, 'aboutusdetail')).toMatch(/^Stelvane Technology Co\., Ltd\. was founded in November 2017/);
+    expect(textOf(en, 'aboutusdetail')).toMatch(/^Marvol Technology Co\., Ltd\. was founded in November 2017/);
+    for (const key of ['aboutusdetail', 'freemodedisclaimercontent', 'yonghuzcjsyyfjc']) {
+      expect(textOf(en, key)).not.toContain('Stelvane Technology');
+    }
     expect(textOf(en, 'opratestep1').split('\n').map(line => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
   });
 });
@@ -261,6 +265,16 @@ describe('simplified Chinese table', () => {
     const extra = textOf(zhHans, 'informationbesuredescription');
     expect(extra.startsWith('包括但不限于：')).toBe(true);
     expect(extra).toHaveLength(91);
+  });
+
+  it('opens the about text with the maker\'s company name, whose one blank follows a comma', () => {
+    for (const table of [zhHans, zhHant]) {
+      const about = textOf(table, 'aboutusdetail');
+      expect(about.startsWith('Marvol')).toBe(true);
+      expect(about.match(/ /g)).toHaveLength(1);
+      expect(about).toContain(', ');
+      expect(textOf(table, 'yonghuzcjsyyfjc')).not.toContain('Stelvane Technology');
+    }
   });
 
   it('keeps blanks out of every text but the numbered rules, the about text and the privacy policy', () => {
