@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the built app and the stand-in back end on one loopback port,
-// driven by Debian's chromium (CHROMIUM_PATH overrides) through playwright-core.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// driven through playwright-core by CHROMIUM_PATH, else Debian's chromium on PATH, else the Chromium
+// that ships inside the @sparticuz/chromium dev dependency.
+import { accessSync, constants, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,48 +10,130 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+/** The web build served to the browser; STELVANE_WEB_DIR points elsewhere than dist/. */
+export const webDir = () => path.resolve(root, process.env.STELVANE_WEB_DIR || 'dist');
+
 export const CHROMIUM_ARGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run',
   '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      /* try the next name */
-    }
+// The bundled build is a headless shell made for containers; it does not start as root with a sandbox.
+const BUNDLED_ARGS = ['--no-sandbox'];
+
+export const INSTALL_HINT = "install Debian's chromium or set CHROMIUM_PATH";
+const LAUNCH_TIMEOUT_MS = 30_000;
+const CLOSE_TIMEOUT_MS = 10_000;
+
+const isExecutable = (file) => {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
   }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+};
+
+async function bundledChromium() {
+  let bundle;
+  try {
+    bundle = (await import('@sparticuz/chromium')).default;
+  } catch {
+    return null;
+  }
+  try {
+    const file = await bundle.executablePath();
+    if (isExecutable(file)) return file;
+    // A half-written unpack from an interrupted run: unpack again once.
+    rmSync(file, { force: true });
+    const again = await bundle.executablePath();
+    return isExecutable(again) ? again : null;
+  } catch {
+    return null;
+  }
 }
 
-/** Starts the stand-in serving dist/ and a fresh browser; `locale` sets the browser's language. */
-export async function openApp({ locale = 'en-US', viewport = { width: 390, height: 780 } } = {}) {
-  const { startStandin } = require(path.join(root, 'standin'));
-  const server = await startStandin({ port: 0, host: '127.0.0.1', staticDir: path.join(root, 'dist'), quiet: true });
-  const userDataDir = mkdtempSync(path.join(tmpdir(), 'stelvane-chromium-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport,
-    locale,
+/**
+ * Finds a browser without starting it: `{ executablePath, args, source }`.
+ * A CHROMIUM_PATH that is not an executable file is an error, never silently skipped.
+ */
+export async function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    if (!isExecutable(env.CHROMIUM_PATH)) {
+      throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file: ${INSTALL_HINT}`);
+    }
+    return { executablePath: env.CHROMIUM_PATH, args: CHROMIUM_ARGS, source: 'CHROMIUM_PATH' };
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(dir, name);
+      if (isExecutable(file)) return { executablePath: file, args: CHROMIUM_ARGS, source: 'PATH' };
+    }
+  }
+  const bundled = await bundledChromium();
+  if (bundled) return { executablePath: bundled, args: [...CHROMIUM_ARGS, ...BUNDLED_ARGS], source: '@sparticuz/chromium' };
+  throw new Error(`no Chromium found: ${INSTALL_HINT}`);
+}
+
+const firstLine = (e) => String(e?.message ?? e).split('\n').find((l) => l.trim()) ?? 'unknown error';
+
+const withinTime = (promise, ms, what) => {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
   });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  await page.goto(server.url + '/');
-  return {
-    server,
-    page,
-    errors,
-    async close() {
-      await context.close();
-      await server.close();
-      rmSync(userDataDir, { recursive: true, force: true });
-    },
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+};
+
+/** Starts a fresh browser and the stand-in serving the web build; `locale` sets the browser's language. */
+export async function openApp({ locale = 'en-US', viewport = { width: 390, height: 780 }, staticDir = webDir() } = {}) {
+  const browser = await findChromium();
+  if (!existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`no web build in ${staticDir}: run \`npx vite build\` first`);
+  }
+
+  const cleanups = [];
+  const cleanUp = async () => {
+    for (const step of cleanups.reverse()) {
+      try {
+        await withinTime(step(), CLOSE_TIMEOUT_MS, 'closing');
+      } catch {
+        /* the remaining steps still run */
+      }
+    }
+    cleanups.length = 0;
   };
+
+  try {
+    const userDataDir = mkdtempSync(path.join(tmpdir(), 'stelvane-chromium-'));
+    cleanups.push(async () => rmSync(userDataDir, { recursive: true, force: true }));
+    let context;
+    try {
+      context = await chromium.launchPersistentContext(userDataDir, {
+        executablePath: browser.executablePath,
+        headless: true,
+        args: browser.args,
+        viewport,
+        locale,
+        timeout: LAUNCH_TIMEOUT_MS,
+      });
+    } catch (e) {
+      throw new Error(`Chromium at ${browser.executablePath} (from ${browser.source}) did not start: ${firstLine(e)}; ${INSTALL_HINT}`);
+    }
+    cleanups.push(() => context.close());
+
+    const { startStandin } = require(path.join(root, 'standin'));
+    const server = await startStandin({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
+    cleanups.push(() => server.close());
+
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    });
+    await page.goto(server.url + '/', { timeout: LAUNCH_TIMEOUT_MS });
+    return { server, page, errors, browser, close: cleanUp };
+  } catch (e) {
+    await cleanUp();
+    throw e;
+  }
 }
