@@ -21,7 +21,8 @@ export function AgreementRow({ ticked, onToggle, onTerms, onPrivacy }: Props) {
         <Text style={styles.link} onPress={onTerms}>
           {I18n.t('termsconditions')}
         </Text>
-        {` ${I18n.t('and')} `}
+        {/* The English text carries its own blanks; the others carry none. */}
+        {` ${I18n.t('and').trim()} `}
         <Text style={styles.link} onPress={onPrivacy}>
           {I18n.t('privacynotice')}
         </Text>

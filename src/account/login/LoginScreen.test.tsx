@@ -20,7 +20,7 @@ const AGREE_FIRST = 'Please Read and Agree to the Agreements';
 
 describe('landing screen', () => {
   test.each([
-    ['en', 'Read and agree Terms & Conditions  and  Privacy Notice'],
+    ['en', 'Read and agree Terms & Conditions and Privacy Notice'],
     ['zh-Hans-CN', '已阅读并同意《服务协议》 和 《隐私政策》'],
   ])('the agreement row in %s puts a blank on each side of the joining word', async (tag, row) => {
     localeFake.set(tag);

@@ -22,4 +22,18 @@ describe('new password', () => {
     expect(screen.getByTestId('account.password.first').props.value).toBe('777777');
     expect(screen.getByTestId('account.password.second').props.value).toBe('777777');
   });
+
+  test.each(['account.password.first', 'account.password.second'])(
+    'a seventh digit in %s shows the hint and the field keeps the first six',
+    async (field) => {
+      await openSignIn();
+      await go('SvPassword', { account: '13800000001', checkcode: '0000', type: 'SvLogin' });
+      type(field, '123456');
+      // A length limit on the field would drop the digit before the screen could say why.
+      expect(screen.getByTestId(field).props.maxLength).toBeUndefined();
+      type(field, '1234567');
+      expect(screen.getByTestId(field).props.value).toBe('123456');
+      expect(await screen.findByText('Plese input 6-digit password')).toBeTruthy();
+    },
+  );
 });

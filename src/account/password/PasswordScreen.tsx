@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
 import { GradientButton } from '../../widgets/GradientButton';
-import { PASSWORD_LENGTH, PasswordInput } from '../common/Fields';
+import { PasswordInput } from '../common/Fields';
 import { useBackToHome } from '../common/useBackToHome';
 import type { SocialProfile } from '../login/landing';
 import { newPasswordRefusal, registerSocialUser, resetPassword } from './newPassword';
@@ -53,7 +53,6 @@ export default function PasswordScreen() {
         hidden={firstHidden}
         onToggleHidden={() => setFirstHidden((h) => !h)}
         placeholder={I18n.t('inputpassword')}
-        maxLength={PASSWORD_LENGTH}
       />
       <PasswordInput
         testID="account.password.second"
@@ -62,7 +61,6 @@ export default function PasswordScreen() {
         hidden={secondHidden}
         onToggleHidden={() => setSecondHidden((h) => !h)}
         placeholder={I18n.t('enterthesixdigitsecuritycodeagain')}
-        maxLength={PASSWORD_LENGTH}
       />
       <GradientButton title={I18n.t(binding ? 'Next' : 'reset')} onPress={press} />
     </ScrollView>
