@@ -42,3 +42,20 @@ test('removing a function takes every registration of it under every name and dr
   expect(other).toHaveBeenCalledTimes(1);
   expect([...eventBus.eventListeners.keys()]).toEqual([EventNames.EVENT_REFRESH_CUSTOM_LIST]);
 });
+
+test('a listener that throws is logged and the listeners after it still run', () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const after = jest.fn();
+  const failure = new Error('reload failed');
+  eventBus.addListener(EventNames.EVENT_REFRESH_DYNAMIC_LIST, () => {
+    throw failure;
+  });
+  eventBus.addListener(EventNames.EVENT_REFRESH_DYNAMIC_LIST, after);
+  try {
+    expect(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_DYNAMIC_LIST, {})).not.toThrow();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(EventNames.EVENT_REFRESH_DYNAMIC_LIST), failure);
+  } finally {
+    logged.mockRestore();
+  }
+});

@@ -37,7 +37,13 @@ export class EventBus {
     if (!list) return;
     // A listener that adds or removes listeners changes the next delivery, not this one.
     for (const fn of [...list]) {
-      if (typeof fn === 'function') fn(payload);
+      if (typeof fn !== 'function') continue;
+      // One failing listener must not keep the reload from the ones after it.
+      try {
+        fn(payload);
+      } catch (e) {
+        console.error(`EventBus: a listener of ${name} failed`, e);
+      }
     }
   }
 
