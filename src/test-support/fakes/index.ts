@@ -2,6 +2,7 @@ import { asyncStoreFake } from './AsyncStore';
 import { backButtonFake } from './BackButton';
 import { credentialFake } from './CredentialStore';
 import { deviceFake } from './DeviceInfo';
+import { imageCacheFake } from './ImageCache';
 import { imageSizeFake } from './ImageSize';
 import { imagePickerFake } from './ImagePicker';
 import { keyboardFake } from './KeyboardManager';
@@ -20,6 +21,7 @@ const all = {
   credentialFake,
   deviceFake,
   hostFake,
+  imageCacheFake,
   imageSizeFake,
   imagePickerFake,
   keyboardFake,
@@ -38,6 +40,7 @@ export {
   credentialFake,
   deviceFake,
   hostFake,
+  imageCacheFake,
   imageSizeFake,
   imagePickerFake,
   keyboardFake,

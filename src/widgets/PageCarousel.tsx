@@ -1,0 +1,136 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Carousel, type DotStyle } from '../platform/Carousel';
+import { Colors } from '../theme/AppTheme';
+import { NetImage, prefetchPictures } from './NetImage';
+
+type CommonProps = {
+  height: number;
+  /** Width of a page; absent: the carousel takes the width it is given by its parent. */
+  width?: number;
+  /** Time between page turns, in ms; absent: the pages turn only by hand. */
+  interval?: number;
+  /** Wrap from the last page to the first; on by default, off for a single page. */
+  loop?: boolean;
+  startIndex?: number;
+  onPress?: (index: number) => void;
+  onPageChange?: (index: number) => void;
+  showDots?: boolean;
+  dotStyle?: DotStyle;
+  activeDotStyle?: DotStyle;
+  /** Distance of the dots above the bottom edge. */
+  dotsBottom?: number;
+  dotGap?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type PictureProps = CommonProps & {
+  /** Picture addresses, one page each, drawn through the picture cache. */
+  uris: readonly string[];
+  pictureStyle?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  fallback?: ImageSourcePropType;
+  fallbackColor?: ColorValue;
+  data?: never;
+  renderItem?: never;
+};
+
+type ItemProps<T> = CommonProps & {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactElement;
+  uris?: never;
+};
+
+export type PageCarouselProps<T> = PictureProps | ItemProps<T>;
+
+const DOT: DotStyle = { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.2)' };
+const ACTIVE_DOT: DotStyle = { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.grayLetter };
+
+/**
+ * Pages side by side with page dots. The current page is reported as the container's
+ * accessibility value (now of max).
+ */
+export function PageCarousel<T>(props: PageCarouselProps<T>) {
+  const { height, width: fixedWidth, interval, loop, startIndex, onPress, onPageChange, testID } = props;
+  const [measured, setMeasured] = useState(0);
+  const [page, setPage] = useState(startIndex ?? 0);
+  const uris = props.uris;
+  const pictureKey = uris ? uris.join('\n') : null;
+
+  useEffect(() => {
+    if (pictureKey) prefetchPictures(pictureKey.split('\n'));
+  }, [pictureKey]);
+
+  const data: readonly unknown[] = uris ?? props.data ?? [];
+  if (data.length === 0) return null;
+  const width = fixedWidth ?? measured;
+  const current = Math.min(page, data.length - 1);
+
+  const drawPage = (item: unknown, index: number) => {
+    const body = uris ? (
+      <NetImage
+        uri={item as string}
+        style={[{ width, height }, props.pictureStyle]}
+        resizeMode={props.resizeMode ?? 'cover'}
+        fallback={props.fallback}
+        fallbackColor={props.fallbackColor}
+      />
+    ) : (
+      props.renderItem(item as T, index)
+    );
+    if (!onPress) return <View style={{ width, height }}>{body}</View>;
+    return (
+      <Pressable testID={testID ? `${testID}.page${index}` : undefined} style={{ width, height }} onPress={() => onPress(index)}>
+        {body}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.frame, { height }, fixedWidth !== undefined && { width: fixedWidth }, props.style]}
+      accessibilityValue={{ min: 1, max: data.length, now: current + 1 }}
+      onLayout={fixedWidth === undefined ? (e) => setMeasured(Math.round(e.nativeEvent.layout.width)) : undefined}
+    >
+      <Carousel
+        data={data}
+        width={width}
+        height={height}
+        loop={loop}
+        interval={interval}
+        startIndex={startIndex}
+        onPageChange={(index) => {
+          setPage(index);
+          onPageChange?.(index);
+        }}
+        renderPage={drawPage}
+        dots={
+          props.showDots === false
+            ? false
+            : {
+                style: { ...DOT, ...props.dotStyle },
+                activeStyle: { ...ACTIVE_DOT, ...props.activeDotStyle },
+                bottom: props.dotsBottom,
+                gap: props.dotGap,
+              }
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
