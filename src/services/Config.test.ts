@@ -8,6 +8,8 @@ describe('getImageUrl', () => {
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['images/httpish.png', 'images/httpish.png'],
     ['', ''],
+    [undefined, ''],
+    [null, ''],
   ])('%j gives %j', (path, expected) => {
     expect(getImageUrl(path)).toBe(expected);
   });
@@ -19,7 +21,12 @@ describe('getImageUrlWithSize', () => {
     ['https://x/a.png', 50, 50, `https://x/a.png?${q(150, 150)}`],
     ['https://x/a.png?w=10&h=20&', 50, 40, `https://x/a.png?w=10&h=20&${q(150, 120)}`],
     ['https://x/a.png', 33.5, 10.9, `https://x/a.png?${q(100, 32)}`],
-  ])('%s at %d x %d', (address, w, h, expected) => {
+    ['https://x/a.png?v=2', 50, 50, `https://x/a.png?v=2&${q(150, 150)}`],
+    ['https://x/a.png?', 50, 50, `https://x/a.png?${q(150, 150)}`],
+    ['', 50, 50, ''],
+    [undefined, 50, 50, ''],
+    [null, 50, 50, ''],
+  ])('%j at %d x %d', (address, w, h, expected) => {
     expect(getImageUrlWithSize(address, w, h)).toBe(expected);
   });
 });

@@ -34,17 +34,22 @@ export function getHttpHeader(): HttpHeader {
   };
 }
 
-/** Full address of a back-end picture: object keys are joined to the picture base address. */
+/** Full address of a back-end picture: object keys are joined to the picture base address; no path gives "". */
 export function getImageUrl(path: string | null | undefined): string {
+  if (typeof path !== 'string') return '';
   if (path && !path.includes('http')) return appSettings.imageBaseUrl + path;
-  return path ?? '';
+  return path;
 }
 
-/** Address of a copy resized by the storage service to three times the shown size. */
+/**
+ * Address of a copy resized by the storage service to three times the shown size. No address gives "",
+ * so nothing is fetched; an address with a query of its own gets the size joined with "&".
+ */
 export function getImageUrlWithSize(address: string | null | undefined, width: number, height: number): string {
+  if (typeof address !== 'string' || !address) return '';
   const query = `x-oss-process=image/resize,limit_0,w_${Math.trunc(3 * width)},h_${Math.trunc(3 * height)}/quality,q_90`;
-  const base = address ?? '';
-  return base && !base.includes('?') ? `${base}?${query}` : base + query;
+  if (!address.includes('?')) return `${address}?${query}`;
+  return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
 }
 
 function asText(value: unknown): string {
