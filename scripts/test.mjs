@@ -1,49 +1,122 @@
-// The whole test run: type check, Jest, then the browser tests against a fresh web build.
-// Ends with one line "N passed, N failed" over every test that ran.
-import { spawnSync } from 'node:child_process';
+// The whole test run: type check, lint, Jest, then the browser tests against a fresh web build.
+// Ends with one line "N passed, N failed" over every test that ran; a step that overruns its time
+// limit is stopped with everything it started and counts as one failure.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const run = (cmd, args, opts = {}) => spawnSync(cmd, args, { stdio: 'inherit', ...opts });
+const MINUTE = 60_000;
+// Per step; together well inside the 90 minutes a run may take on an 8-core machine.
+const LIMITS = { tsc: 10 * MINUTE, eslint: 10 * MINUTE, jest: 35 * MINUTE, vite: 10 * MINUTE, e2e: 20 * MINUTE };
+const E2E_TEST_TIMEOUT_MS = 2 * MINUTE;
+
+let current = null;
+
+// Each step runs in a process group of its own so that a stop reaches the browsers and servers under it.
+function stopGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    /* already gone */
+  }
+}
+
+function run(cmd, args, { limitMs, capture = false, env } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+      detached: true,
+      env: env ? { ...process.env, ...env } : process.env,
+    });
+    current = child;
+    let stdout = '';
+    let timedOut = false;
+    child.stdout?.on('data', (chunk) => {
+      stdout += chunk;
+      process.stdout.write(chunk);
+    });
+    const timer = setTimeout(() => {
+      timedOut = true;
+      console.error(`\n! ${cmd} ${args.join(' ')}: stopped after ${Math.round(limitMs / MINUTE)} minutes`);
+      stopGroup(child, 'SIGTERM');
+      setTimeout(() => stopGroup(child, 'SIGKILL'), 5000).unref();
+    }, limitMs);
+    child.on('error', (e) => {
+      clearTimeout(timer);
+      console.error(`! ${cmd}: ${e.message}`);
+      resolve({ status: 1, stdout, timedOut });
+    });
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      // Whatever the step left behind in its group goes with it.
+      stopGroup(child, 'SIGKILL');
+      current = null;
+      resolve({ status: timedOut ? 1 : status ?? 1, stdout, timedOut });
+    });
+  });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (current) stopGroup(current, 'SIGKILL');
+    process.exit(130);
+  });
+}
+
 let passed = 0;
 let failed = 0;
-
-console.log('> tsc -p .');
-const tsc = run('npx', ['tsc', '-p', '.']);
-if (tsc.status === 0) passed += 1;
-else failed += 1;
-
 const work = mkdtempSync(path.join(tmpdir(), 'stelvane-test-'));
-const jestJson = path.join(work, 'jest.json');
-console.log('> jest');
-const jest = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, ...(process.env.JEST_ARGS?.split(' ') ?? [])]);
+const started = Date.now();
+
 try {
-  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-} catch {
-  failed += 1;
-}
-if (jest.status !== 0 && failed === 0) failed += 1;
+  for (const [name, args] of [['tsc', ['tsc', '-p', '.']], ['eslint', ['eslint', '.']]]) {
+    console.log(`> ${args.join(' ')}`);
+    const r = await run('npx', args, { limitMs: LIMITS[name] });
+    if (r.status === 0) passed += 1;
+    else failed += 1;
+  }
 
-console.log('> vite build');
-const build = run('npx', ['vite', 'build', '--logLevel', 'warn']);
-if (build.status !== 0) {
-  failed += 1;
-} else {
-  console.log('> node --test e2e/');
-  const e2e = spawnSync('node', ['--test', '--test-reporter=tap', '--test-concurrency=1', 'e2e/'], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  process.stdout.write(e2e.stdout ?? '');
-  const count = (name) => Number((e2e.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
-  if (e2e.status !== 0 && count('fail') === 0) failed += 1;
-}
-rmSync(work, { recursive: true, force: true });
+  const jestJson = path.join(work, 'jest.json');
+  console.log('> jest');
+  const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`,
+    ...(process.env.JEST_ARGS?.split(' ').filter(Boolean) ?? [])], { limitMs: LIMITS.jest });
+  let jestFailed = 0;
+  try {
+    const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+    passed += report.numPassedTests;
+    jestFailed = report.numFailedTests + report.numRuntimeErrorTestSuites;
+  } catch {
+    jestFailed = 1;
+  }
+  if (jest.status !== 0 && jestFailed === 0) jestFailed = 1;
+  failed += jestFailed;
 
+  // Built beside the run rather than into dist/, so a served or concurrent build is left alone.
+  const webDir = path.join(work, 'web');
+  console.log('> vite build');
+  const build = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', webDir, '--emptyOutDir'],
+    { limitMs: LIMITS.vite });
+  if (build.status !== 0) {
+    failed += 1;
+  } else {
+    console.log('> node --test e2e/');
+    const e2e = await run('node', ['--test', '--test-reporter=tap', '--test-concurrency=1',
+      `--test-timeout=${E2E_TEST_TIMEOUT_MS}`, '--test-force-exit', 'e2e/'],
+    { limitMs: LIMITS.e2e, capture: true, env: { STELVANE_WEB_DIR: webDir } });
+    const count = (name) => Number(e2e.stdout.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+    passed += count('pass');
+    const e2eFailed = count('fail') + count('cancelled');
+    failed += e2eFailed;
+    if ((e2e.status !== 0 || e2e.timedOut) && e2eFailed === 0) failed += 1;
+  }
+} catch (e) {
+  console.error(`! ${e?.stack ?? e}`);
+  failed += 1;
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log(`(${((Date.now() - started) / MINUTE).toFixed(1)} minutes)`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
