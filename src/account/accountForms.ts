@@ -1,18 +1,36 @@
 import { isCode } from '../services/HttpClient';
 import { I18n } from '../services/I18n';
 
-// The same forms the back end accepts in `mobile` and `email`.
+/** The most characters an account field takes. */
+export const ACCOUNT_MAX_LENGTH = 50;
+
+// The same forms the back end accepts in `mobile` and `email`. The e-mail test is written out by
+// hand: a pattern for it backtracks, and a pasted text of some thousand characters freezes the page.
 const PHONE = /^\+?\d{6,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const BLANK = /\s/;
 
 /** True when the text is a phone number. */
 export function isPoneAvailable(text: string | null | undefined): boolean {
   return typeof text === 'string' && PHONE.test(text);
 }
 
-/** True when the text is an e-mail address. */
+/** True when the text is an e-mail address: one "@", no blanks, and a dot inside the domain. */
 export function isEmailAvailable(text: string | null | undefined): boolean {
-  return typeof text === 'string' && EMAIL.test(text);
+  if (typeof text !== 'string' || BLANK.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || text.indexOf('@', at + 1) !== -1) return false;
+  const domain = text.slice(at + 1);
+  return domain.slice(1, -1).includes('.');
+}
+
+/** True when the text is an account of either form that fits an account field. */
+export function isAccount(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.length <= ACCOUNT_MAX_LENGTH && (isPoneAvailable(text) || isEmailAvailable(text));
+}
+
+/** A change of an account field: without surrounding blanks and cut to the field's length. */
+export function acceptAccount(text: string, maxLength = ACCOUNT_MAX_LENGTH): string {
+  return text.trim().slice(0, maxLength).trim();
 }
 
 export type AccountFields = { mobile?: string; email?: string };

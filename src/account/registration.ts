@@ -3,7 +3,7 @@ import { Loading } from '../services/Loading';
 import { ServiceHub } from '../services/ServiceHub';
 import { Toast } from '../services/Toast';
 import { isOk, wholeSecondsNow } from './accountForms';
-import { asUserRecord, rememberAccount, saveUserAction, type AppDispatch } from './saveUserAction';
+import { asSignedInUser, rememberAccount, saveUserAction, type AppDispatch } from './saveUserAction';
 
 const { Config, I18n, WebService } = ServiceHub;
 
@@ -49,7 +49,7 @@ export function registerAndSignIn({ body, account, password, startTime, dispatch
       WebService(body, Config.login, (signIn) => {
         Loading.hide();
         done();
-        const user = asUserRecord(signIn.data);
+        const user = asSignedInUser(signIn.data);
         if (!isOk(signIn) || !user) return;
         Toast.show(I18n.t('denglucgfrh'));
         void rememberAccount(account, password, dispatch);

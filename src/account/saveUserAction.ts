@@ -4,6 +4,9 @@ import { OperateModule } from '../platform/OperateModule';
 import { ServiceHub } from '../services/ServiceHub';
 import { defaultConfigRecord } from '../services/storedConfig';
 import type { ConfigRecord, UserRecord } from '../services/types';
+import { asSignedInUser, asUserRecord } from '../services/userRecord';
+
+export { asSignedInUser, asUserRecord };
 
 const { Config, Storage } = ServiceHub;
 
@@ -13,7 +16,7 @@ export type LoginRecord = Record<string, string>;
 /** The store's dispatch, as screens get it from `useDispatch`. */
 export type AppDispatch = (action: AppAction) => unknown;
 
-export type SignInCredentials = { account?: string; password?: string };
+export type SignInCredentials = { account?: string | null; password?: string | null };
 
 export function buildLoginRecord(
   user: UserRecord,
@@ -34,20 +37,21 @@ export function buildLoginRecord(
 
 /**
  * The end of every sign-in: the host gets the login record, then the user and token are stored and
- * the main stack shows again as it was left.
+ * the main stack shows again as it was left. A record without a token signs no one in.
  */
 export async function saveUserAction(
   user: UserRecord,
   credentials: SignInCredentials,
   dispatch: AppDispatch,
 ): Promise<void> {
+  const signedIn = asSignedInUser(user);
+  if (!signedIn) return;
   const config = await Storage.config();
-  OperateModule.postData({ type: 'user', data: buildLoginRecord(user, credentials, config) });
-  // The token lives only in the credential store, never inside the plain copy of the user.
-  const { token, ...plainUser } = user;
-  void Storage.setCurrentUser(plainUser as UserRecord);
-  void Storage.setToken(typeof token === 'string' && token ? token : null);
-  dispatch(updateUser(user));
+  OperateModule.postData({ type: 'user', data: buildLoginRecord(signedIn, credentials, config) });
+  // The token lives only in the credential store; the stored copy of the user leaves it out.
+  void Storage.setCurrentUser(signedIn);
+  void Storage.setToken(signedIn.token);
+  dispatch(updateUser(signedIn));
   navigate('TabAppStack');
 }
 
@@ -58,9 +62,4 @@ export async function rememberAccount(account: string, password: string, dispatc
   // The dispatched copy never carries the password; the stored one sends it to the credential store.
   dispatch(updateConfig({ ...record, password: '' }));
   await Storage.setConfig(record);
-}
-
-/** The user of a sign-in reply, or null when the reply carries none. */
-export function asUserRecord(data: unknown): UserRecord | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserRecord) : null;
 }

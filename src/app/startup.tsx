@@ -5,6 +5,7 @@ import { SessionHooks } from '../services/SessionHooks';
 import { Storage } from '../services/Storage';
 import { navigate } from '../navigation/RootNavigation';
 import { defaultConfigRecord, isConfigRecord } from '../services/storedConfig';
+import { asUserRecord, holdsToken, withoutToken } from '../services/userRecord';
 import { AppRoot } from './App';
 import { createAppStore, type AppStore, updateConfig, updateUser } from '../state/store';
 
@@ -28,8 +29,13 @@ export const keyboardSettings: KeyboardSettings = {
 
 /** Restores the stored user and configuration into the store; nothing waits for it. */
 export async function restoreState(store: AppStore): Promise<void> {
-  const user = await Storage.currentUser();
-  store.dispatch(updateUser(typeof user === 'object' ? user : null));
+  const stored = await Storage.readCurrentUser();
+  const raw = stored.status === 'found' ? stored.value : null;
+  // A damaged record is left as it is and restores no one.
+  const user = asUserRecord(raw);
+  store.dispatch(updateUser(user ? withoutToken(user) : null));
+  // Records of older versions kept the token; it lives under `token` alone.
+  if (user && holdsToken(raw)) void Storage.setCurrentUser(user);
   const read = await Storage.readConfig();
   if (read.status === 'found' && isConfigRecord(read.value)) {
     // Writing back moves a password that an older version kept in the record to the credential store.

@@ -10,7 +10,40 @@ export type TabParamList = {
 };
 
 export type WebViewParams = { url?: string; html?: string } | undefined;
-export type AccountStepParams = { type?: string; item?: Record<string, unknown>; account?: string };
+
+/** The account flows that share the account and code steps. */
+export type AccountFlow = 'Registor' | 'SvLogin' | 'SvSettings' | 'SvBanding';
+
+/** The flow record handed from step to step of registration, password reset and binding. */
+export type AccountStepItem = {
+  /** Start of a registration, milliseconds truncated to whole seconds. */
+  key_start_time?: number;
+  /** 1 phone number, 2 e-mail address. */
+  loginType?: number;
+  isRebind?: number;
+  region?: string;
+  countryCodeName?: string;
+  credential?: string;
+  code?: string;
+  mobile?: string;
+  email?: string;
+  [field: string]: unknown;
+};
+
+/** A profile of the social network, as its sign-in hands it over. */
+export type SocialProfile = { id: string; name?: string; email?: string };
+
+export type AccountStepParams = { type?: AccountFlow; item?: AccountStepItem } | undefined;
+/** The code step, and the registration without a code that it leads to. */
+export type AccountCodeParams = { type?: AccountFlow; account?: string; item?: AccountStepItem } | undefined;
+/** A new password after a code step, or the first one of an account created by a social sign-in. */
+export type NewPasswordParams =
+  | { type?: AccountFlow | 'binding'; account?: string; checkcode?: string; userInfo?: SocialProfile }
+  | undefined;
+/** Callers of the legal pages may pass an address; the pages show their own text. */
+export type LegalPageParams = { url?: string } | undefined;
+/** `nickname` is passed by the profile and not read; the registration passes its flow on. */
+export type UserAreaParams = { nickname?: string; type?: AccountFlow; item?: AccountStepItem } | undefined;
 
 /** Routes of the main stack, in registration order. */
 export type MainStackParamList = {
@@ -24,8 +57,8 @@ export type MainStackParamList = {
   SvWeiboDetail: { item: Record<string, unknown> };
   SvWeiboDetailMore: { item: Record<string, unknown>; isJingxuan?: boolean; isDelete?: boolean };
   SvInfoChange: { nickname?: string };
-  SvServiceAgreement: Params;
-  SvPrivacyPolicy: Params;
+  SvServiceAgreement: LegalPageParams;
+  SvPrivacyPolicy: LegalPageParams;
   SvConvention: undefined;
   SvUserInfo: undefined;
   SvUserHome: { item: Record<string, unknown> };
@@ -36,10 +69,10 @@ export type MainStackParamList = {
   SvSettings: undefined;
   SvBanding: undefined;
   SvConfirm: AccountStepParams;
-  SvConfirmCode: AccountStepParams;
-  SvUserArea: Params;
+  SvConfirmCode: AccountCodeParams;
+  SvUserArea: UserAreaParams;
   SvFeedback: undefined;
-  SvPassword: Params;
+  SvPassword: NewPasswordParams;
   SvAbout: undefined;
   Report: { id: number | string };
 };
@@ -48,15 +81,15 @@ export type MainStackParamList = {
 export type LoginStackParamList = {
   SvLogin: undefined;
   SvAccountLogin: undefined;
-  SvAccountRegister: AccountStepParams;
+  SvAccountRegister: AccountCodeParams;
   SvConfirm: AccountStepParams;
-  SvConfirmCode: AccountStepParams;
-  SvPassword: Params;
-  SvUserArea: Params;
-  SvCountry: Params;
+  SvConfirmCode: AccountCodeParams;
+  SvPassword: NewPasswordParams;
+  SvUserArea: UserAreaParams;
+  SvCountry: undefined;
   SvWebView: WebViewParams;
-  SvServiceAgreement: Params;
-  SvPrivacyPolicy: Params;
+  SvServiceAgreement: LegalPageParams;
+  SvPrivacyPolicy: LegalPageParams;
 };
 
 export type RootStackParamList = {

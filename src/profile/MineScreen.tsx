@@ -7,6 +7,7 @@ import { navigate } from '../navigation/RootNavigation';
 import { type AppAction, type AppState, updateUser } from '../state/store';
 import { isCode } from '../services/HttpClient';
 import type { UserRecord } from '../services/types';
+import { asUserRecord, withoutToken } from '../services/userRecord';
 import { ServiceHub } from '../services/ServiceHub';
 
 const { Config, Storage, WebService } = ServiceHub;
@@ -15,10 +16,13 @@ const REFRESH_GAP_MS = 6000;
 
 /** Replaces the stored and shown user with the back end's fresh copy. */
 export function refreshUser(user: UserRecord, dispatch: (action: AppAction) => void) {
-  WebService<UserRecord>({ id: user.id }, Config.getById, (reply) => {
-    if (!isCode(reply.code, 200) || typeof reply.data !== 'object' || reply.data === null) return;
-    void Storage.setCurrentUser(reply.data);
-    dispatch(updateUser(reply.data));
+  WebService({ id: user.id }, Config.getById, (reply) => {
+    const fresh = isCode(reply.code, 200) ? asUserRecord(reply.data) : null;
+    if (!fresh) return;
+    // The refresh never changes the token, not even one the reply carries.
+    const copy = withoutToken(fresh);
+    void Storage.setCurrentUser(copy);
+    dispatch(updateUser(copy));
   });
 }
 

@@ -11,7 +11,7 @@ import { Storage } from './Storage';
 import { Toast } from './Toast';
 import type { ApiReply } from './types';
 
-export type ReplyCallback<T = any> = (reply: ApiReply<T>) => void;
+export type ReplyCallback<T = unknown> = (reply: ApiReply<T>) => void;
 export type UploadHandler = { handleJSON(reply: ApiReply): void };
 
 export const LOCAL_FAILURE_TEXT = '当前网络环境不稳定，连接服务器失败';
@@ -108,7 +108,7 @@ export async function requestHeaders(address: string): Promise<Record<string, st
   return headers;
 }
 
-async function post<T = any>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
+async function post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
   const uuid = { value: '' };
   let reply: ApiReply;
   try {
@@ -136,7 +136,7 @@ async function post<T = any>(address: string, params: object, callback: ReplyCal
   applyReplyRules(reply);
 }
 
-async function get<T = any>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
+async function get<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
   let reply: ApiReply;
   try {
     logger('\nGet REQUEST URL', address);
@@ -191,10 +191,10 @@ async function upload(address: string, name: string, fileAddress: string, handle
  * caller's callback exactly once, then the common reply rules run.
  */
 export const HttpClient = {
-  post<T = any>(address: string, params: object, callback: ReplyCallback<T>): void {
+  post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): void {
     void post(address, params, callback);
   },
-  get<T = any>(address: string, params: object, callback: ReplyCallback<T>): void {
+  get<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): void {
     void get(address, params, callback);
   },
   upload(address: string, name: string, fileAddress: string, handler: UploadHandler): void {

@@ -40,7 +40,16 @@ async function readPlain(name: string): Promise<ReadResult<StoredValue>> {
   return { status: 'found', value: JSON.parse(text) as StoredValue };
 }
 
+// Set in the plain store before a secret changes and removed once the credential store has taken
+// the change: while it stands, what the credential store still holds is an earlier secret (of a
+// signed-out session or of another account), so it is not handed out again after a restart.
+const staleMark = (name: string) => `${physical(name)}.stale`;
+
 async function readSecret(name: string): Promise<ReadResult<StoredValue>> {
+  if ((await AsyncStore.getItem(staleMark(name))) !== null) {
+    void enqueue(name, () => settleStale(name));
+    return { status: 'missing' };
+  }
   const secret = await CredentialStore.get(name);
   if (secret !== null) return { status: 'found', value: secret };
   // A token left in the plain store by an older version moves into the credential store.
@@ -56,26 +65,43 @@ async function readSecret(name: string): Promise<ReadResult<StoredValue>> {
   return legacy;
 }
 
+// Tries again to remove a stale secret; the mark goes only once it is gone.
+async function settleStale(name: string): Promise<void> {
+  try {
+    await CredentialStore.remove(name);
+    await AsyncStore.removeItem(staleMark(name));
+  } catch {
+    // Still refused: the mark keeps the old secret out of use.
+  }
+}
+
+const quietly = (job: Promise<void>) => job.catch(() => undefined);
+
+async function writeSecret(name: string, value: string | null): Promise<void> {
+  await quietly(AsyncStore.setItem(staleMark(name), '1'));
+  await quietly(AsyncStore.removeItem(physical(name)));
+  if (value === null) await CredentialStore.remove(name);
+  else await CredentialStore.set(name, value);
+  await AsyncStore.removeItem(staleMark(name));
+}
+
 // Writes are chained per name so that two writes in a row leave the later value.
 const pending = new Map<string, Promise<void>>();
+
+function enqueue(name: string, run: () => Promise<void>): Promise<void> {
+  const next = (pending.get(name) ?? Promise.resolve()).then(run, run).catch(() => undefined);
+  pending.set(name, next);
+  return next;
+}
 
 function write(name: string, value: StoredValue | undefined): Promise<void> {
   const removing = value === null || value === undefined;
   remember(name, removing ? MISSING : value);
-  const secret = SECRET_NAMES.has(name);
-  const run = async () => {
-    if (removing) {
-      if (secret) await CredentialStore.remove(name);
-      await AsyncStore.removeItem(physical(name));
-    } else if (secret) {
-      await CredentialStore.set(name, String(value));
-    } else {
-      await AsyncStore.setItem(physical(name), JSON.stringify(value));
-    }
-  };
-  const next = (pending.get(name) ?? Promise.resolve()).then(run, run).catch(() => undefined);
-  pending.set(name, next);
-  return next;
+  return enqueue(name, async () => {
+    if (SECRET_NAMES.has(name)) await writeSecret(name, removing ? null : String(value));
+    else if (removing) await AsyncStore.removeItem(physical(name));
+    else await AsyncStore.setItem(physical(name), JSON.stringify(value));
+  });
 }
 
 export const KeyValueStore = {

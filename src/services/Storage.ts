@@ -1,6 +1,7 @@
 import { CredentialStore } from '../platform/CredentialStore';
 import { KeyValueStore, type ReadResult } from './KeyValueStore';
 import type { ConfigRecord, UserRecord } from './types';
+import { asUserRecord, withoutToken } from './userRecord';
 
 export type FeedSort = { orderType: unknown; orderTypeText: string };
 
@@ -55,8 +56,15 @@ export const Storage = {
     }
   },
 
-  setCurrentUser: (user: UserRecord | null) => KeyValueStore.set('currentUser', user),
-  currentUser: () => KeyValueStore.get<UserRecord>('currentUser', null),
+  /** Stores the record without its token, which lives under `token` alone. */
+  setCurrentUser: (user: UserRecord | null) => KeyValueStore.set('currentUser', user ? withoutToken(user) : null),
+  /** The stored user; a damaged record counts as none, and a token an older version kept in it is left out. */
+  currentUser: async (): Promise<UserRecord | null> => {
+    const user = asUserRecord(await KeyValueStore.get('currentUser', null));
+    return user ? withoutToken(user) : null;
+  },
+  /** The raw read of the stored user, for the start-up clean-up of older records. */
+  readCurrentUser: (): Promise<ReadResult<unknown>> => KeyValueStore.read<unknown>('currentUser'),
 
   /** Stores the phone clock minus the server clock. */
   setCurrentTimeMillis(serverTime: number | null | undefined): Promise<void> {

@@ -15,13 +15,13 @@ async function addressOf(path: string): Promise<string> {
  * The callback receives exactly one reply; failures arrive as code 3. A path that does
  * not exist (undefined) sends nothing and never calls back.
  */
-export function WebService<T = any>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
+export function WebService<T = unknown>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
   if (typeof path !== 'string') return;
   void addressOf(path).then((address) => HttpClient.post(address, params, callback ?? noop));
 }
 
 /** GET of a path or full address; the parameters are not sent. */
-export function GetService<T = any>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
+export function GetService<T = unknown>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
   if (typeof path !== 'string') return;
   void addressOf(path).then((address) => HttpClient.get(address, params, callback ?? noop));
 }

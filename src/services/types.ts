@@ -8,16 +8,18 @@ export type ConfigRecord = {
   h5BaseUrl: string;
 };
 
-/** The signed-in user as the sign-in calls return it. */
+/** The signed-in user as the sign-in calls return it; `asUserRecord` is the one check of its fields. */
 export type UserRecord = {
+  /** A number, or its decimal text. */
   id: number | string;
+  /** Only in a sign-in reply and the store's copy; never in the stored record. */
   token?: string;
-  nickname?: string;
-  avatar?: string;
-  mobile?: string;
-  email?: string;
-  countryCodeName?: string;
-  region?: string;
+  nickname?: string | null;
+  avatar?: string | null;
+  mobile?: string | null;
+  email?: string | null;
+  countryCodeName?: string | null;
+  region?: string | null;
   like?: number;
   download?: number;
   follow?: number;

@@ -1,5 +1,6 @@
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import type { ConfigRecord, UserRecord } from '../services/types';
+import { asUserRecord } from '../services/userRecord';
 
 export const USER_UPDATE = 'USER_UPDATE';
 export const CONFIG_UPDATE = 'CONFIG_UPDATE';
@@ -31,8 +32,12 @@ export const updateIfShowAdPull = (ifShowAdPull: AdPullState): AppAction => ({
 
 const copyOrNull = <T extends object>(value: T | null | undefined): T | null => (value ? { ...value } : null);
 
-const user: Reducer<UserRecord | null, AppAction> = (state = null, action) =>
-  action.type === USER_UPDATE ? copyOrNull(action.user) : state;
+// A value that is not a user record leaves the slice as it was, so no screen draws from it.
+const user: Reducer<UserRecord | null, AppAction> = (state = null, action) => {
+  if (action.type !== USER_UPDATE) return state;
+  if (action.user === null || action.user === undefined) return null;
+  return asUserRecord(action.user) ?? state;
+};
 const config: Reducer<ConfigRecord | null, AppAction> = (state = null, action) =>
   action.type === CONFIG_UPDATE ? copyOrNull(action.config) : state;
 const commonOrders: Reducer<readonly unknown[], AppAction> = (state = [], action) =>

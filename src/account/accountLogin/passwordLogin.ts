@@ -2,9 +2,9 @@ import type { TextKey } from '../../services/I18n';
 import { Loading } from '../../services/Loading';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
-import { accountFields, isEmailAvailable, isOk, isPoneAvailable } from '../accountForms';
+import { accountFields, isAccount, isOk } from '../accountForms';
 import { PASSWORD_LENGTH } from '../common/Fields';
-import { asUserRecord, rememberAccount, saveUserAction, type AppDispatch } from '../saveUserAction';
+import { asSignedInUser, rememberAccount, saveUserAction, type AppDispatch } from '../saveUserAction';
 
 const { Config, I18n, Storage, WebService } = ServiceHub;
 
@@ -14,7 +14,7 @@ export function buildLoginBody(account: string, password: string) {
 
 /** The first failed check of a password sign-in, or null. */
 export function loginRefusal(account: string, password: string): TextKey | null {
-  if (!isPoneAvailable(account) && !isEmailAvailable(account)) return 'enteryouraccount';
+  if (!isAccount(account)) return 'enteryouraccount';
   if (password.length < PASSWORD_LENGTH) return 'inputpassword';
   return null;
 }
@@ -28,7 +28,7 @@ export function loginAction(account: string, password: string, dispatch: AppDisp
   Loading.show(I18n.t('logining'));
   WebService(buildLoginBody(account, password), Config.login, (reply) => {
     Loading.hide();
-    const user = asUserRecord(reply.data);
+    const user = asSignedInUser(reply.data);
     if (!isOk(reply) || !user) return;
     Toast.show(I18n.t('denglucgfrh'));
     void rememberAccount(account, password, dispatch);

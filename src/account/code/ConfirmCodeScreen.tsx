@@ -22,9 +22,9 @@ export default function ConfirmCodeScreen() {
   const nav = useAppNavigation();
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<MainStackParamList, 'SvConfirmCode'>>();
-  const type = params?.type ?? '';
+  const type = params?.type;
   const account = params?.account ?? '';
-  const item = (params?.item ?? {}) as AccountStepItem;
+  const item: AccountStepItem = params?.item ?? {};
   // Held from the registration request until the sign-in after it has answered.
   const busy = useRef(false);
   const dialog = useRef<ConfirmModalHandle>(null);

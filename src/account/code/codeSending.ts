@@ -1,7 +1,7 @@
 import { Loading } from '../../services/Loading';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
-import { isEmailAvailable, isOk, isPoneAvailable } from '../accountForms';
+import { isAccount, isEmailAvailable, isOk, isPoneAvailable } from '../accountForms';
 import { REGISTER } from '../confirm/accountStep';
 
 const { Config, I18n, Storage, WebService } = ServiceHub;
@@ -45,6 +45,7 @@ export function sendCode(account: string | undefined, kind: CodeKind, onSent: ()
     Toast.show(I18n.t('inputmobileemail'));
     return;
   }
+  if (!isAccount(account)) return;
   const type = kind === 'register' ? '1' : '2';
   let request: { body: object; path: string };
   if (isPoneAvailable(account)) request = { body: { type, mobile: account }, path: Config.getSmsCode };

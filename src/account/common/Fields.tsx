@@ -5,6 +5,7 @@ import eyeOpen from '../../component/images/mine/mine_icon_eyeopen.png';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
+import { ACCOUNT_MAX_LENGTH, acceptAccount } from '../accountForms';
 
 export const PASSWORD_LENGTH = 6;
 
@@ -16,15 +17,15 @@ type AccountInputProps = {
   testID?: string;
 };
 
-/** One-line account field; every change is kept without surrounding blanks. */
-export function AccountInput({ value, onChange, placeholder, maxLength, testID }: AccountInputProps) {
+/** One-line account field; every change is kept without surrounding blanks and cut to the field's length. */
+export function AccountInput({ value, onChange, placeholder, maxLength = ACCOUNT_MAX_LENGTH, testID }: AccountInputProps) {
   return (
     <View style={styles.box}>
       <TextInput
         testID={testID ?? 'account.input'}
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChange(text.trim())}
+        onChangeText={(text) => onChange(acceptAccount(text, maxLength))}
         placeholder={placeholder}
         placeholderTextColor={Colors.grayLetter}
         maxLength={maxLength}

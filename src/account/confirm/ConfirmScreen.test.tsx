@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import type { AccountFlow } from '../../navigation/routes';
 import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, openSignIn, press, requestsTo, type, until, waitForRoute } from '../accountTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);
 
-async function openAccountStep(flow: string) {
+async function openAccountStep(flow: AccountFlow) {
   await openSignIn();
   await go('SvConfirm', { type: flow, item: {} });
 }

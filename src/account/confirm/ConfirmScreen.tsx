@@ -17,8 +17,8 @@ const { I18n } = ServiceHub;
 export default function ConfirmScreen() {
   const nav = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'SvConfirm'>>();
-  const type = params?.type ?? '';
-  const item = (params?.item ?? {}) as AccountStepItem;
+  const type = params?.type;
+  const item: AccountStepItem = params?.item ?? {};
   const registering = type === REGISTER;
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
@@ -27,7 +27,7 @@ export default function ConfirmScreen() {
   useBackToHome();
 
   const press = () =>
-    submitAccountStep(type, item, account, registering ? password : '', (next) =>
+    submitAccountStep(type ?? '', item, account, registering ? password : '', (next) =>
       nav.navigate('SvConfirmCode', { type, account, item: next }),
     );
 
@@ -35,7 +35,7 @@ export default function ConfirmScreen() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{I18n.t(registering ? 'register' : 'confirmaccount')}</Text>
-        <AccountInput value={account} onChange={setAccount} placeholder={I18n.t(hint)} maxLength={50} />
+        <AccountInput value={account} onChange={setAccount} placeholder={I18n.t(hint)} />
         {registering ? (
           <PasswordInput
             value={password}

@@ -1,25 +1,13 @@
+import type { AccountStepItem } from '../../navigation/routes';
 import type { TextKey } from '../../services/I18n';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
-import { accountFields, isEmailAvailable, isOk, isPoneAvailable } from '../accountForms';
+import { accountFields, isAccount, isEmailAvailable, isOk, isPoneAvailable } from '../accountForms';
 import { PASSWORD_LENGTH } from '../common/Fields';
 
 const { Config, I18n, WebService } = ServiceHub;
 
-/** The flow record handed from step to step of registration, password reset and binding. */
-export type AccountStepItem = {
-  key_start_time?: number;
-  /** 1 phone number, 2 e-mail address. */
-  loginType?: number;
-  isRebind?: number;
-  region?: string;
-  countryCodeName?: string;
-  credential?: string;
-  code?: string;
-  mobile?: string;
-  email?: string;
-  [field: string]: unknown;
-};
+export type { AccountStepItem } from '../../navigation/routes';
 
 /** "Registor", `SvLogin`, `SvSettings` or `SvBanding`. */
 export type FlowType = string;
@@ -32,7 +20,7 @@ const ASKS_BACK_END = new Set([REGISTER, 'SvLogin', 'SvBanding']);
 export function accountStepRefusal(type: FlowType, item: AccountStepItem, account: string, password: string): TextKey | null {
   if (type === 'SvBanding' && item.loginType === 1 && !isPoneAvailable(account)) return 'confirmaccount';
   if (type === 'SvBanding' && item.loginType === 2 && !isEmailAvailable(account)) return 'pleaseinputemail';
-  if (!isPoneAvailable(account) && !isEmailAvailable(account)) return 'enteremailpassword';
+  if (!isAccount(account)) return 'enteremailpassword';
   if (type === REGISTER && password.length < PASSWORD_LENGTH) return 'inputpassword';
   return null;
 }

@@ -1,15 +1,21 @@
 import { navigate } from '../../navigation/RootNavigation';
+import type { SocialProfile } from '../../navigation/routes';
 import { appSettings } from '../../platform/AppSettings';
 import { OperateModule } from '../../platform/OperateModule';
 import { Loading } from '../../services/Loading';
 import { ServiceHub } from '../../services/ServiceHub';
 import { isOk, wholeSecondsNow } from '../accountForms';
-import { asUserRecord, saveUserAction, type AppDispatch } from '../saveUserAction';
+import { asSignedInUser, saveUserAction, type AppDispatch } from '../saveUserAction';
 
 const { Config, I18n, WebService } = ServiceHub;
 
-/** A profile of the social network, as its sign-in would hand it over. */
-export type SocialProfile = { id: string; name?: string; email?: string };
+export type { SocialProfile } from '../../navigation/routes';
+
+/** `isReview` of the version reply's record; null when the data is not a record. */
+export function reviewFlag(data: unknown): boolean | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return Boolean((data as Record<string, unknown>).isReview);
+}
 
 /**
  * Asks for the review flag. Always the built-in production address: neither the debug choice of base
@@ -20,8 +26,8 @@ export function getAppVersionInfo(onReview: (isReview: boolean) => void): void {
     { deviceType: 'android', rnType: 1 },
     appSettings.apiBaseUrl + Config.getNewsAppVersionByType,
     (reply) => {
-      const data = reply.data as { isReview?: unknown } | null | undefined;
-      if (isOk(reply) && data && typeof data === 'object') onReview(Boolean(data.isReview));
+      const isReview = isOk(reply) ? reviewFlag(reply.data) : null;
+      if (isReview !== null) onReview(isReview);
     },
   );
 }
@@ -38,7 +44,7 @@ export function thirdPartyAction(profile: SocialProfile, dispatch: AppDispatch):
   Loading.show(I18n.t('processing'));
   WebService({ loginType: 3, openid: profile.id }, Config.loginThirdParty, (reply) => {
     Loading.hide();
-    const user = asUserRecord(reply.data);
+    const user = asSignedInUser(reply.data);
     if (isOk(reply) && user) {
       void saveUserAction(user, {}, dispatch);
     } else if (Number(reply.code) === 500) {

@@ -22,7 +22,7 @@ export default function AccountRegisterScreen() {
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<LoginStackParamList, 'SvAccountRegister'>>();
   const expected = params?.account ?? '';
-  const item = (params?.item ?? {}) as AccountStepItem;
+  const item: AccountStepItem = params?.item ?? {};
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../services/I18n';
-import { accountFields, isEmailAvailable, isPoneAvailable } from '../accountForms';
+import { accountFields, isAccount } from '../accountForms';
 import { PASSWORD_LENGTH } from '../common/Fields';
 
 export type RegisterRefusal = { alert: 'confirmaccount' } | { toast: TextKey };
@@ -7,7 +7,7 @@ export type RegisterRefusal = { alert: 'confirmaccount' } | { toast: TextKey };
 /** The first failed check of a registration without a code, or null. */
 export function registerRefusal(typed: string, expected: string, password: string): RegisterRefusal | null {
   if (typed !== expected) return { alert: 'confirmaccount' };
-  if (!isPoneAvailable(typed) && !isEmailAvailable(typed)) return { toast: 'enteryouraccount' };
+  if (!isAccount(typed)) return { toast: 'enteryouraccount' };
   if (password.length < PASSWORD_LENGTH) return { toast: 'inputpassword' };
   return null;
 }
