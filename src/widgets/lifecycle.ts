@@ -28,20 +28,24 @@ export type Timers = {
 /** Timers owned by the view: every one still pending is cleared when the view unmounts. */
 export function useTimers(): Timers {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A late reply may ask for a timer after the view has gone; that timer must never fire.
+  const gone = useRef(false);
   const timers = useMemo<Timers>(() => {
     const set = pending.current;
     return {
       after(ms, run) {
         const id = setTimeout(() => {
           set.delete(id);
-          run();
+          if (!gone.current) run();
         }, ms);
-        set.add(id);
+        if (gone.current) clearTimeout(id);
+        else set.add(id);
         return id;
       },
       every(ms, run) {
         const id = setInterval(run, ms);
-        set.add(id);
+        if (gone.current) clearInterval(id);
+        else set.add(id);
         return id;
       },
       clear(id) {
@@ -59,7 +63,13 @@ export function useTimers(): Timers {
       },
     };
   }, []);
-  useEffect(() => () => timers.clearAll(), [timers]);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      timers.clearAll();
+    };
+  }, [timers]);
   return timers;
 }
 
