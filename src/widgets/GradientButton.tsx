@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/AppTheme';
 import { LinearGradient } from '../platform/LinearGradient';
+import { useTimers } from './lifecycle';
 
 export const LOCK_MS = 2800;
 
@@ -19,21 +20,14 @@ export type GradientButtonProps = {
 export function GradientButton({ title, onPress, style, testID }: GradientButtonProps) {
   const [isClick, setIsClick] = useState(false);
   const locked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const timers = useTimers();
 
   const press = () => {
     if (locked.current) return;
-    timer.current = setTimeout(() => {
+    timers.after(LOCK_MS, () => {
       locked.current = false;
       setIsClick(false);
-    }, LOCK_MS);
+    });
     locked.current = true;
     setIsClick(true);
     onPress?.();
