@@ -43,6 +43,58 @@ describe('Storage', () => {
     expect(asyncStoreFake.items.has('stoken')).toBe(true);
   });
 
+  test.each([
+    ['a sign-out', null],
+    ['a sign-in as another account', 'tok-2'],
+  ])('%s that the credential store refuses leaves no token for the next start', async (_, next) => {
+    await Storage.setToken('tok-1');
+    credentialFake.failWrites(true);
+    await Storage.setToken(next);
+    expect(await Storage.token()).toBe(next);
+    KeyValueStore.clearCache();
+    expect(credentialFake.secrets.get('token')).toBe('tok-1');
+    expect(await Storage.token()).toBeNull();
+  });
+
+  test.each([
+    ['a sign-out', null],
+    ['a sign-in as another account', 'tok-2'],
+  ])('%s that the credential store refuses also ends a token an older version left under stoken', async (_, next) => {
+    asyncStoreFake.items.set('stoken', JSON.stringify('old-token'));
+    credentialFake.failWrites(true);
+    await Storage.setToken(next);
+    KeyValueStore.clearCache();
+    expect(asyncStoreFake.items.has('stoken')).toBe(false);
+    expect(await Storage.token()).toBeNull();
+  });
+
+  test('once the credential store takes writes again, the refused old token goes and a new one stays', async () => {
+    await Storage.setToken('tok-1');
+    credentialFake.failWrites(true);
+    await Storage.setToken(null);
+    credentialFake.failWrites(false);
+    KeyValueStore.clearCache();
+    expect(await Storage.token()).toBeNull();
+    await Storage.setToken('tok-3');
+    expect(credentialFake.secrets.get('token')).toBe('tok-3');
+    KeyValueStore.clearCache();
+    expect(await Storage.token()).toBe('tok-3');
+    expect([...asyncStoreFake.items.keys()].filter((k) => k.startsWith('stoken'))).toEqual([]);
+  });
+
+  test('the stored user never holds a token, and a damaged one reads as none', async () => {
+    await Storage.setCurrentUser({ id: 3, nickname: 'Ada', token: 'tok-1' });
+    expect(JSON.parse(asyncStoreFake.items.get('scurrentUser') as string)).toEqual({ id: 3, nickname: 'Ada' });
+    for (const damaged of [[], { id: 3, nickname: { first: 'Ada' } }, 'Ada']) {
+      asyncStoreFake.items.set('scurrentUser', JSON.stringify(damaged));
+      KeyValueStore.clearCache();
+      expect(await Storage.currentUser()).toBeNull();
+    }
+    asyncStoreFake.items.set('scurrentUser', JSON.stringify({ id: 3, token: 'old' }));
+    KeyValueStore.clearCache();
+    expect(await Storage.currentUser()).toEqual({ id: 3 });
+  });
+
   test('the configuration is stored without its password, which goes to the credential store', async () => {
     await Storage.setConfig(record);
     expect(JSON.parse(asyncStoreFake.items.get('sconfig') as string)).toEqual({ ...record, password: '' });
