@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../theme/AppTheme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
 import { GradientButton } from '../../widgets/GradientButton';
+import { useLive } from '../../widgets/lifecycle';
 import { loadCountries, saveRegion, type Country } from './regions';
 
 const { I18n } = ServiceHub;
@@ -14,17 +15,13 @@ export default function UserAreaScreen() {
   const nav = useAppNavigation();
   const [list, setList] = useState<Country[]>([]);
   const [chosen, setChosen] = useState<Country | null>(null);
-  const live = useRef(true);
+  const live = useLive();
 
   useEffect(() => {
-    live.current = true;
     loadCountries((l) => {
-      if (live.current) setList(l);
+      if (live()) setList(l);
     });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [live]);
 
   const confirm = () => {
     if (!chosen) {
@@ -32,7 +29,7 @@ export default function UserAreaScreen() {
       return;
     }
     saveRegion(chosen, () => {
-      if (live.current) nav.goBack();
+      if (live()) nav.goBack();
     });
   };
 

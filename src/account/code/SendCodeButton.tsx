@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '../../theme/AppTheme';
 import { ServiceHub } from '../../services/ServiceHub';
+import { useLive, useTimers } from '../../widgets/lifecycle';
 import { codeKind, COUNTDOWN_SECONDS, readSendTime, secondsToResume, sendCode, storeSendTime } from './codeSending';
 
 const { I18n, Storage } = ServiceHub;
@@ -21,56 +22,50 @@ type Props = {
 export function SendCodeButton({ phoneNumber, type, auto, callBack }: Props) {
   const kind = codeKind(type);
   const [left, setLeft] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const live = useRef(true);
+  const live = useLive();
+  const timers = useTimers();
+  const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
   const latestCallBack = useRef(callBack);
-  latestCallBack.current = callBack;
-
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
+  useEffect(() => {
+    latestCallBack.current = callBack;
+  });
 
   const countDown = useCallback(
     (from: number) => {
-      stop();
+      timers.clear(ticking.current);
       let seconds = from;
       setLeft(seconds);
-      timer.current = setInterval(() => {
+      ticking.current = timers.every(1000, () => {
         seconds -= 1;
         if (seconds >= 0) {
           setLeft(seconds);
           return;
         }
         if (kind === 'register') latestCallBack.current?.();
-        stop();
-        if (live.current) setLeft(null);
-      }, 1000);
+        timers.clear(ticking.current);
+        ticking.current = null;
+        if (live()) setLeft(null);
+      });
     },
-    [kind],
+    [kind, live, timers],
   );
 
   const send = useCallback(() => {
     sendCode(phoneNumber, kind, () => {
       // Kept even when the step has gone, so that reopening it resumes instead of sending again.
       void storeSendTime(kind, Date.now());
-      if (live.current) countDown(COUNTDOWN_SECONDS);
+      if (live()) countDown(COUNTDOWN_SECONDS);
     });
-  }, [phoneNumber, kind, countDown]);
+  }, [phoneNumber, kind, countDown, live]);
 
   useEffect(() => {
-    live.current = true;
     const checkedAt = Date.now();
     void Promise.all([Storage.getAccount(), readSendTime(kind)]).then(([account, sendTime]) => {
-      if (!live.current) return;
+      if (!live()) return;
       const resume = secondsToResume(checkedAt, Date.now(), account, sendTime, phoneNumber ?? '');
       if (resume !== null) countDown(resume);
       else if (auto) send();
     });
-    return () => {
-      live.current = false;
-      stop();
-    };
     // The rule runs once, when the button is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/RootNavigation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ServiceHub } from '../../services/ServiceHub';
 import { GradientButton } from '../../widgets/GradientButton';
+import { useLive, useTimers } from '../../widgets/lifecycle';
 import { Brand } from '../common/Brand';
 import { useBackToHome } from '../common/useBackToHome';
 import { REGISTER } from '../confirm/accountStep';
@@ -18,31 +19,31 @@ export default function CountryScreen() {
   const [place, setPlace] = useState<IpPlace>({ countryName: '', countryCode: '', region: '' });
   const [waiting, setWaiting] = useState(true);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const live = useLive();
+  const timers = useTimers();
   useBackToHome();
 
+  // A failed lookup is sent again; a new lookup replaces a pending repeat.
   const countryGetList = useCallback(() => {
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = null;
-    lookUpPlace((found) => {
-      if (!live.current) return;
-      if (found) {
-        setPlace(found);
-        setWaiting(false);
-        return;
-      }
-      if (retry.current) clearTimeout(retry.current);
-      retry.current = setTimeout(countryGetList, RETRY_MS);
-    });
-  }, []);
+    const attempt = () => {
+      timers.clear(retry.current);
+      retry.current = null;
+      lookUpPlace((found) => {
+        if (!live()) return;
+        if (found) {
+          setPlace(found);
+          setWaiting(false);
+          return;
+        }
+        timers.clear(retry.current);
+        retry.current = timers.after(RETRY_MS, attempt);
+      });
+    };
+    attempt();
+  }, [live, timers]);
 
   useEffect(() => {
-    live.current = true;
     countryGetList();
-    return () => {
-      live.current = false;
-      if (retry.current) clearTimeout(retry.current);
-    };
   }, [countryGetList]);
 
   return (
