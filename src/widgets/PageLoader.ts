@@ -1,8 +1,9 @@
-import { Config } from '../services/Config';
 import { I18n } from '../services/I18n';
 import type { ApiReply } from '../services/types';
 import { WebService } from '../services/WebService';
-import { localSamples, uploadTile } from './clipartRows';
+import { requestKey, type ListPolicy, type ListRequest } from './listPolicies';
+
+export { recordsOrList as rowsOf } from './listPolicies';
 
 export const PAGE_SIZE = 20;
 
@@ -31,13 +32,22 @@ export type OwnerState = Pick<PagedListState<unknown>, 'isModelShow' | 'modelNam
 /** Sends one request and calls back once with its reply; `WebService` unless a list is given another. */
 export type RequestService = (params: object, path: string, callback: (reply: ApiReply) => void) => void;
 
-/** What the loader reads from its owner at each request. */
-export type PageSource = {
-  command: string;
-  params?: object;
-  type?: unknown;
+/** What the loader reads from its owner: the request and how to send it. */
+export type PageSource = ListRequest & {
   handleRefresh?: () => void;
   service?: RequestService;
+};
+
+/** What a list built on the engine may read and do from its row and header functions. */
+export type PagedListControls<T> = {
+  /** The state at the moment it is read. */
+  readonly state: Readonly<PagedListState<T>>;
+  /** Reloads from page 1 (the owner's `handleRefresh` runs first). */
+  handleRefresh: () => void;
+  /** Sets the owner-held fields; `modelName` is sent as `name` from the next request on. */
+  setListState: (patch: Partial<OwnerState>) => void;
+  /** The paging rule, as when the list reports its end. */
+  onEndReached: () => void;
 };
 
 const initialState: PagedListState<never> = {
@@ -58,24 +68,36 @@ const initialState: PagedListState<never> = {
 
 const numeric = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : Number(v));
 
-/** The rows of a page: `data.records`, or `data` itself when it is a list; anything else has none. */
-export function rowsOf(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  if (data && typeof data === 'object' && Array.isArray((data as { records?: unknown }).records)) {
-    return (data as { records: unknown[] }).records;
-  }
-  return [];
-}
-
-/** The paging engine behind `PagedList`: page requests, footer states, refreshes. */
+/** The paging engine: page requests, footer states, refreshes; the policy says what differs between lists. */
 export class PageLoader<T> {
   private state: PagedListState<T> = initialState;
   private readonly listeners = new Set<() => void>();
-  // Bumped by every refresh and by disposal: replies of an older generation are dropped.
+  // Bumped by every refresh: replies of an older generation are dropped.
   private generation = 0;
-  private live = false;
+  private started = false;
+  private source: PageSource;
+  private key: string;
 
-  constructor(private readonly source: () => PageSource) {}
+  readonly controls: PagedListControls<T>;
+
+  constructor(
+    readonly policy: ListPolicy,
+    source: PageSource,
+    /** False once the owner has gone: a late reply changes nothing. */
+    private readonly live: () => boolean = () => true,
+  ) {
+    this.source = source;
+    this.key = requestKey(source, false);
+    const getState = this.getState;
+    this.controls = {
+      get state() {
+        return getState();
+      },
+      handleRefresh: this.handleRefresh,
+      setListState: this.setListState,
+      onEndReached: this.onEndReached,
+    };
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -93,19 +115,24 @@ export class PageLoader<T> {
 
   setListState = (patch: Partial<OwnerState>) => this.set(patch);
 
+  /** The owner's latest properties; page 1 reloads only when the request differs by value. */
+  receive(source: PageSource) {
+    this.source = source;
+    const key = requestKey(source, !!this.state.modelName);
+    if (key === this.key) return;
+    this.key = key;
+    if (this.started && this.policy.reloadsOnNewRequest) this.handleRefresh();
+  }
+
   /** First show: the first request, without the owner's callback. */
   start() {
-    this.live = true;
+    if (this.started) return;
+    this.started = true;
     this.apiRequest();
   }
 
-  dispose() {
-    this.live = false;
-    this.generation += 1;
-  }
-
   handleRefresh = () => {
-    this.source().handleRefresh?.();
+    this.source.handleRefresh?.();
     this.generation += 1;
     this.set({ page: 1, isRefreshing: true, isLoading: true, dataArray: [], showFoot: 0 });
     this.apiRequest();
@@ -118,17 +145,21 @@ export class PageLoader<T> {
     this.apiRequest();
   };
 
-  apiRequest() {
-    if (!this.live) return;
-    const { command, params: given, service = WebService } = this.source();
-    const params = (given ?? {}) as Record<string, unknown>;
+  private apiRequest() {
+    if (!this.started || !this.live()) return;
+    const source = this.source;
+    const { command, service = WebService } = source;
+    const params = (source.params ?? {}) as Record<string, unknown>;
     const { page, modelName } = this.state;
     params.pageNo = page;
     params.pageSize = PAGE_SIZE;
     if (modelName) params.name = modelName;
+    // The key now covers the fields just written, so the owner's next redraw is not taken for a new request.
+    this.key = requestKey(source, !!modelName);
 
-    if (command === Config.getPageInfoByType && numeric(params.type) === 100) {
-      const dataArray = this.state.dataArray.length ? this.state.dataArray : (localSamples() as T[]);
+    const local = this.policy.localRows?.(source);
+    if (local) {
+      const dataArray = this.state.dataArray.length ? this.state.dataArray : (local as T[]);
       this.set({ dataArray, isLoading: false, showFoot: 0, isRefreshing: false, error: false, errorInfo: '' });
       return;
     }
@@ -136,7 +167,7 @@ export class PageLoader<T> {
     const generation = this.generation;
     // The body is fixed now: the request may be serialised after later pages changed the owner's object.
     service({ ...params }, command, (reply) => {
-      if (!this.live || generation !== this.generation) return;
+      if (!this.live() || generation !== this.generation) return;
       this.onReply(reply, page);
     });
   }
@@ -144,13 +175,11 @@ export class PageLoader<T> {
   private onReply(reply: ApiReply | null | undefined, page: number) {
     const code = numeric(reply?.code);
     if (code === 200) {
-      const rows = rowsOf(reply?.data) as T[];
-      const { command, params, type } = this.source();
+      const rows = this.policy.rowsOf(reply?.data) as T[];
       const current = this.state.dataArray;
-      const withTile =
-        command === Config.getPageInfoByType && numeric((params as { type?: unknown } | undefined)?.type) === 8 && current.length === 0 && !type;
+      const leading = current.length === 0 ? this.policy.leadingRow?.(this.source) : undefined;
       this.set({
-        dataArray: withTile ? [...current, uploadTile() as T, ...rows] : [...current, ...rows],
+        dataArray: leading === undefined ? [...current, ...rows] : [leading as T, ...rows],
         showFoot: rows.length ? 0 : 1,
         isLoading: false,
         isRefreshing: false,

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import React, { createRef, useState } from 'react';
+import { Image, Text, TextInput, View } from 'react-native';
 import { Config } from '../services/Config';
 import { setUpStandin } from '../test-support/standin';
+import { clipartPolicy } from './clipartPolicy';
+import { samplePicture } from './clipartRows';
 import { EventNames, eventBus } from './EventBus';
+import { recordListPolicy } from './listPolicies';
 import { PagedList, type PagedListHandle } from './PagedList';
 
 const standin = setUpStandin();
 
-type Row = { title?: string; typeName?: string; url?: string };
+type Row = { title?: string; typeName?: string; url?: string; sourcePath?: string };
 const COURSES = Config.getCourseByType;
 
 const rows = (n: number, tag = 'row') => ({ records: Array.from({ length: n }, (_, i) => ({ title: `${tag} ${i}` })) });
@@ -168,16 +171,66 @@ describe('reloads', () => {
     expect(bodies()).toHaveLength(1);
   });
 
-  test('every new set of properties reloads page 1, even an identical one', async () => {
+  test.each<[string, Partial<React.ComponentProps<typeof PagedList<Row>>>]>([
+    ['the same values', {}],
+    ['a new params object of equal value', { params: { type: 1 } }],
+    ['new callbacks', { handleRefresh: () => undefined, renderItemView: ({ item }) => <Text>{item.title}</Text> }],
+  ])('a redraw with %s sends nothing and keeps the rows', async (_, change) => {
     page(rows(2));
-    const params = {};
+    const params = { type: 1 };
     const view = render(<List params={params} />);
+    await screen.findByText('row 1');
+    view.rerender(<List params={params} {...change} />);
+    await pause(150);
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(bodies()).toHaveLength(1);
+  });
+
+  test.each<[string, Partial<React.ComponentProps<typeof PagedList<Row>>>]>([
+    ['params', { params: { type: 2 } }],
+    ['type', { type: true }],
+    ['end text', { nomoredata: 'That is all' }],
+  ])('a changed %s reloads page 1 once', async (_, change) => {
+    page(rows(20));
+    const view = render(<List params={{ type: 1 }} />);
     await screen.findByText('row 0');
+    reachEnd();
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     page(rows(1, 'again'));
-    view.rerender(<List params={params} />);
+    view.rerender(<List params={{ type: 1 }} {...change} />);
     expect(await screen.findByText('again 0')).toBeTruthy();
+    await pause(100);
     expect(screen.queryByText('row 1')).toBeNull();
-    expect(bodies().map((b) => b.pageNo)).toEqual([1, 1]);
+    expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 1]);
+    expect(bodies()[2]).toEqual({ type: 1, ...change.params, pageNo: 1, pageSize: 20 });
+  });
+
+  test('an owner that redraws on its refresh callback and on every keystroke costs one request per refresh', async () => {
+    page(rows(2));
+    function Owner() {
+      const [refreshes, setRefreshes] = useState(0);
+      const [text, setText] = useState('');
+      return (
+        <View>
+          <Text>{`refreshes ${refreshes}`}</Text>
+          <TextInput testID="owner.field" value={text} onChangeText={setText} />
+          <List params={{ type: 3 }} handleRefresh={() => setRefreshes((n) => n + 1)} />
+        </View>
+      );
+    }
+    render(<Owner />);
+    await screen.findByText('row 1');
+    for (const text of ['a', 'ab', 'abc']) fireEvent.changeText(screen.getByTestId('owner.field'), text);
+    await pause(100);
+    expect(bodies()).toHaveLength(1);
+
+    page(rows(2, 'fresh'));
+    act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
+    expect(await screen.findByText('fresh 1')).toBeTruthy();
+    await pause(300);
+    expect(screen.getByText('refreshes 1')).toBeTruthy();
+    expect(bodies()).toHaveLength(2);
   });
 
   test('a model filter is sent as name with every page', async () => {
@@ -203,11 +256,18 @@ describe('clipart rows', () => {
 
   test('category 100 shows the 30 samples in order without a request, and a refresh does not double them', async () => {
     const list = createRef<PagedListHandle<Row>>();
-    render(<List ref={list} command={CLIPART} params={{ type: '100' }} />);
+    render(<List ref={list} policy={clipartPolicy} command={CLIPART} params={{ type: '100' }} />);
     await waitFor(() => expect(list.current?.state.dataArray).toHaveLength(30));
-    const urls = list.current!.state.dataArray.map((r) => r.url);
+    const samples = list.current!.state.dataArray;
+    const urls = samples.map((r) => r.url);
     expect(urls[0]).toMatch(/upload\/images\/inform\/resource\/jingxuan\/sv_1\.png$/);
     expect(urls[29]).toMatch(/sv_30\.png$/);
+    expect([samples[0].sourcePath, samples[29].sourcePath]).toEqual([
+      'component/images/default/jingxuan/sv_1.png',
+      'component/images/default/jingxuan/sv_30.png',
+    ]);
+    expect(samples.every((r) => samplePicture(r.sourcePath) !== undefined)).toBe(true);
+    expect(samplePicture('component/images/default/jingxuan/sv_31.png')).toBeUndefined();
     reachEnd();
     act(() => list.current?.handleRefresh());
     await waitFor(() => expect(list.current?.state.isLoading).toBe(false));
@@ -220,7 +280,7 @@ describe('clipart rows', () => {
     [true, 0],
   ])('category 8 with type %s: the upload tile leads an empty first page %i time(s), never again', async (type, tiles) => {
     standin().override(CLIPART, { code: 200, data: { records: [] }, times: 1 });
-    render(<List command={CLIPART} params={{ type: 8 }} type={type} />);
+    render(<List policy={clipartPolicy} command={CLIPART} params={{ type: 8 }} type={type} />);
     expect(await screen.findByText('No more data')).toBeTruthy();
     expect(screen.queryAllByText('addImage')).toHaveLength(tiles);
     act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
@@ -230,5 +290,114 @@ describe('clipart rows', () => {
     reachEnd();
     expect(await screen.findByText('mine too')).toBeTruthy();
     expect(screen.queryAllByText('addImage')).toHaveLength(tiles);
+  });
+
+  test('without the clipart policy a clipart request is an ordinary list', async () => {
+    standin().override(CLIPART, { code: 200, data: { records: [] }, times: 1 });
+    render(<List command={CLIPART} params={{ type: 8 }} />);
+    expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('addImage')).toBeNull();
+    expect(bodies(CLIPART)).toHaveLength(1);
+  });
+});
+
+describe('rows', () => {
+  test('a row that throws draws nothing and is logged; the other rows and later pages stay', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    page(rows(3));
+    render(
+      <List
+        renderItemView={({ item }) => {
+          if (item.title === 'row 1') throw new Error('bad row');
+          return <Text>{item.title}</Text>;
+        }}
+      />,
+    );
+    expect(await screen.findByText('row 2')).toBeTruthy();
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+    expect(logged.mock.calls.some((c) => String(c[0]).includes('Render error in list row: Error: bad row'))).toBe(true);
+    page(rows(1, 'next'));
+    reachEnd();
+    expect(await screen.findByText('next 0')).toBeTruthy();
+    logged.mockRestore();
+  });
+
+  test('rows already shown are not drawn again when the next page arrives', async () => {
+    const drawn = jest.fn();
+    page(rows(3));
+    render(
+      <List
+        renderItemView={({ item }) => {
+          drawn(item.title);
+          return <Text>{item.title}</Text>;
+        }}
+      />,
+    );
+    await screen.findByText('row 2');
+    page(rows(2, 'next'));
+    reachEnd();
+    await screen.findByText('next 1');
+    await pause(100);
+    expect(drawn.mock.calls.filter(([t]) => t === 'row 0')).toHaveLength(1);
+  });
+
+  test('the base row asks for no picture when its record has no address', async () => {
+    page({ records: [{ goodsSpeciName: 'bare' }, { goodsSpeciName: 'pictured', imageUrl: 'goods/a.png' }] });
+    render(<PagedList command={COURSES} params={{}} />);
+    await screen.findByText('pictured');
+    const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+    expect(sources).toEqual([undefined, { uri: expect.stringMatching(/goods\/a\.png$/) }]);
+  });
+});
+
+describe('list settings', () => {
+  test('scrolling, tap and column settings reach the list', async () => {
+    const onScroll = jest.fn();
+    page(rows(4));
+    render(
+      <List
+        numColumns={2}
+        columnWrapperStyle={{ gap: 7 }}
+        onScroll={onScroll}
+        scrollEnabled={false}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+      />,
+    );
+    await screen.findByText('row 3');
+    const list = screen.getByTestId('paged.list');
+    expect(list.props).toMatchObject({ scrollEnabled: false, nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' });
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 40 }, contentSize: { width: 320, height: 900 }, layoutMeasurement: { width: 320, height: 600 } },
+    });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    const wrappers = screen.UNSAFE_getAllByType(View).filter((v) => JSON.stringify(v.props.style ?? null).includes('"gap":7'));
+    expect(wrappers).toHaveLength(2);
+  });
+
+  test('an empty first page shows the owner empty view above the end footer', async () => {
+    page(rows(0));
+    render(<List ListEmptyComponent={<Text>Nothing here yet</Text>} />);
+    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
+    expect(screen.getByText('No more data')).toBeTruthy();
+  });
+});
+
+describe('record list policy', () => {
+  test('takes rows only from records, keeps them when the parent redraws, and reloads on its own events', async () => {
+    page([{ title: 'bare list' }]);
+    const view = render(<List policy={recordListPolicy} params={{ type: 0 }} />);
+    expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('bare list')).toBeNull();
+
+    page(rows(2));
+    act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_DOWNLOAD_LIST, {}));
+    expect(await screen.findByText('row 1')).toBeTruthy();
+    view.rerender(<List policy={recordListPolicy} params={{ type: 1 }} />);
+    act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
+    await pause(150);
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(bodies()).toHaveLength(2);
   });
 });

@@ -1,13 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +8,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type FlatListProps,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -26,121 +18,131 @@ import networkNotGood from '../component/resource/images/default/network_not_goo
 import { Colors } from '../theme/AppTheme';
 import { getImageUrl } from '../services/Config';
 import { I18n } from '../services/I18n';
-import { EventNames, eventBus } from './EventBus';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ImageViewerModal } from './ImageViewerModal';
-import { PageLoader, type OwnerState, type PagedListState, type RequestService } from './PageLoader';
+import { useBusEvent, useLive } from './lifecycle';
+import { pagedListPolicy, type ListPolicy, type ListRequest } from './listPolicies';
+import { PageLoader, type PagedListControls, type PageSource, type RequestService } from './PageLoader';
 
 export type { LocalSampleRow, UploadTileRow } from './clipartRows';
 export { clipartSettings } from './clipartRows';
-export type { OwnerState, PagedListState, RequestService, ShowFoot } from './PageLoader';
-
-/** What a list built on `PagedList` may read and do from its row and header functions. */
-export type PagedListControls<T> = {
-  state: Readonly<PagedListState<T>>;
-  /** Reloads from page 1 (the owner's `handleRefresh` runs first). */
-  handleRefresh: () => void;
-  /** Sets the owner-held fields; `modelName` is sent as `name` from the next request on. */
-  setListState: (patch: Partial<OwnerState>) => void;
-  /** The paging rule, as when the list reports its end. */
-  onEndReached: () => void;
-};
+export type { ListPolicy, ListRequest } from './listPolicies';
+export type { OwnerState, PagedListControls, PagedListState, RequestService, ShowFoot } from './PageLoader';
 
 export type PagedListHandle<T> = PagedListControls<T>;
 
 type Row = Record<string, any>;
 
-export type PagedListProps<T = Row> = {
-  /** API path of the list call, a `Config` path value. */
-  command: string;
-  /** Request body; `pageNo`, `pageSize` (and `name`) are written into this very object before each request. */
-  params?: object;
-  numColumns?: number;
-  /** Text of the end footer; empty or absent means "No more data". */
-  nomoredata?: string;
-  /**
-   * Called at the start of every refresh (not at the first load). It must not redraw the owner:
-   * every new set of properties reloads the list.
-   */
-  handleRefresh?: () => void;
-  /** Set: no upload tile (clipart selection mode). */
-  type?: unknown;
-  renderItemView?: (info: { item: T; index: number }, list: PagedListControls<T>) => React.ReactElement | null;
-  renderHeader?: (list: PagedListControls<T>) => React.ReactElement | null;
-  /** Drawn after the list in every display state (sheets and modals of the list). */
-  renderExtra?: (list: PagedListControls<T>) => React.ReactNode;
-  service?: RequestService;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  ref?: React.Ref<PagedListHandle<T>>;
-};
+type DrawRow<T> = (info: { item: T; index: number }, list: PagedListControls<T>) => React.ReactElement | null;
 
-const keyExtractor = (_item: unknown, index: number) => String(index);
+/** Settings handed to the underlying FlatList as they are. */
+type ListSettings<T> = Pick<
+  FlatListProps<T>,
+  'columnWrapperStyle' | 'onScroll' | 'scrollEnabled' | 'nestedScrollEnabled' | 'ListEmptyComponent' | 'keyboardShouldPersistTaps'
+>;
+
+export type PagedListProps<T = Row> = ListRequest &
+  ListSettings<T> & {
+    numColumns?: number;
+    /** Called at the start of every refresh (not at the first load). */
+    handleRefresh?: () => void;
+    renderItemView?: DrawRow<T>;
+    renderHeader?: (list: PagedListControls<T>) => React.ReactElement | null;
+    /** Drawn after the list in every display state (sheets and modals of the list). */
+    renderExtra?: (list: PagedListControls<T>) => React.ReactNode;
+    /** What kind of list this is; read once, when the list is created. */
+    policy?: ListPolicy;
+    service?: RequestService;
+    testID?: string;
+    style?: StyleProp<ViewStyle>;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+    ref?: React.Ref<PagedListHandle<T>>;
+  };
+
+const sourceOf = <T,>(p: PagedListProps<T>): PageSource => ({
+  command: p.command,
+  params: p.params,
+  type: p.type,
+  nomoredata: p.nomoredata,
+  handleRefresh: p.handleRefresh,
+  service: p.service,
+});
+
+// A row is keyed by its own record, so what a row holds of its own never passes to another row.
+const rowKeys = new WeakMap<object, string>();
+let lastRowKey = 0;
+function keyExtractor(item: unknown, index: number): string {
+  if (!item || typeof item !== 'object') return `i${index}`;
+  let key = rowKeys.get(item);
+  if (!key) {
+    key = `r${(lastRowKey += 1)}`;
+    rowKeys.set(item, key);
+  }
+  return key;
+}
 
 /** The row a list shows when it draws none of its own. */
 function BaseRow({ item, index, numColumns }: { item: Row; index: number; numColumns: number }) {
   const { width } = useWindowDimensions();
   const side = (width - 40) / numColumns;
+  const uri = getImageUrl(item?.imageUrl);
   return (
     <TouchableOpacity
       style={[styles.baseRow, { width: width / numColumns, height: width / numColumns + 20 }]}
       onPress={() => SystemAlert.show(String(index))}
     >
-      <Image source={{ uri: getImageUrl(item?.imageUrl) }} style={{ width: side, height: side }} />
+      <Image source={uri ? { uri } : undefined} style={{ width: side, height: side }} />
       <Text>{item?.goodsSpeciName}</Text>
     </TouchableOpacity>
   );
 }
 
+type RowProps<T> = { item: T; index: number; draw?: DrawRow<T>; list: PagedListControls<T>; numColumns: number };
+
+function RowBody<T>({ item, index, draw, list, numColumns }: RowProps<T>) {
+  if (draw) return draw({ item, index }, list) ?? null;
+  return <BaseRow item={item as Row} index={index} numColumns={numColumns} />;
+}
+
+// The boundary sits outside the owner's draw function, so a throw inside it is caught too.
+const PagedRow = memo(function PagedRow<T>(props: RowProps<T>) {
+  return (
+    <ErrorBoundary name="list row">
+      <RowBody {...props} />
+    </ErrorBoundary>
+  );
+}) as <T>(props: RowProps<T>) => React.ReactElement;
+
+function RefreshOn({ name, run }: { name: string; run: () => void }) {
+  useBusEvent(name, run);
+  return null;
+}
+
 /**
  * The base of every paged list: pages of 20, loading and error views, pull-to-refresh, paging at the end,
- * and a reload on every new set of properties and on the two clipart refresh events.
+ * a reload when the request changes by value and on the policy's refresh events.
  */
-export function PagedList<T = Row>(props: PagedListProps<T>) {
-  const propsRef = useRef(props);
-  const [loader] = useState(() => new PageLoader<T>(() => propsRef.current));
+export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
+  const live = useLive();
+  const [loader] = useState(() => new PageLoader<T>(props.policy ?? pagedListPolicy, sourceOf(props), live));
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+  const { controls } = loader;
   const numColumns = props.numColumns || 1;
 
-  const seenProps = useRef(props);
   useLayoutEffect(() => {
-    propsRef.current = props;
-    if (seenProps.current === props) return;
-    seenProps.current = props;
-    loader.handleRefresh();
+    loader.receive(sourceOf(props));
   });
-
   useEffect(() => {
     loader.start();
-    const onRefreshEvent = () => loader.handleRefresh();
-    eventBus.addListener(EventNames.EVENT_UPDATE_TEMPLATE_LIST, onRefreshEvent);
-    eventBus.addListener(EventNames.EVENT_REFRESH_CUSTOM_LIST, onRefreshEvent);
-    return () => {
-      eventBus.removeListener(onRefreshEvent);
-      loader.dispose();
-    };
   }, [loader]);
+  useImperativeHandle(ref, () => controls, [controls]);
 
-  const controls = useMemo<PagedListControls<T>>(
-    () => ({
-      state,
-      handleRefresh: loader.handleRefresh,
-      setListState: loader.setListState,
-      onEndReached: loader.onEndReached,
-    }),
-    [state, loader],
-  );
-  const controlsRef = useRef(controls);
-  controlsRef.current = controls;
-  useImperativeHandle(props.ref, () => controls, [controls]);
-
+  const draw = props.renderItemView;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
-      const draw = propsRef.current.renderItemView;
-      if (draw) return draw({ item, index }, controlsRef.current);
-      return <BaseRow item={item as Row} index={index} numColumns={propsRef.current.numColumns || 1} />;
-    },
-    [],
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <PagedRow item={item} index={index} draw={draw} list={controls} numColumns={numColumns} />
+    ),
+    [draw, controls, numColumns],
   );
 
   let body: React.ReactNode;
@@ -165,6 +167,12 @@ export function PagedList<T = Row>(props: PagedListProps<T>) {
         testID={props.testID ?? 'paged.list'}
         style={styles.list}
         contentContainerStyle={props.contentContainerStyle}
+        columnWrapperStyle={props.columnWrapperStyle}
+        onScroll={props.onScroll}
+        scrollEnabled={props.scrollEnabled}
+        nestedScrollEnabled={props.nestedScrollEnabled}
+        ListEmptyComponent={props.ListEmptyComponent}
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         data={state.dataArray}
         numColumns={numColumns}
         showsVerticalScrollIndicator={false}
@@ -193,11 +201,14 @@ export function PagedList<T = Row>(props: PagedListProps<T>) {
       {body}
       {viewer}
       {props.renderExtra?.(controls)}
+      {loader.policy.refreshEvents.map((name) => (
+        <RefreshOn key={name} name={name} run={loader.handleRefresh} />
+      ))}
     </View>
   );
 }
 
-function Footer({ showFoot, nomoredata }: { showFoot: number; nomoredata?: string }) {
+const Footer = memo(function Footer({ showFoot, nomoredata }: { showFoot: number; nomoredata?: string }) {
   if (showFoot === 1) {
     return (
       <View style={styles.footer}>
@@ -214,7 +225,7 @@ function Footer({ showFoot, nomoredata }: { showFoot: number; nomoredata?: strin
     );
   }
   return <View style={styles.footer} />;
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

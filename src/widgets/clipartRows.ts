@@ -32,7 +32,7 @@ import sv30 from '../component/images/default/jingxuan/sv_30.png';
 import { appSettings } from '../platform/AppSettings';
 
 /** A featured sample that comes with the app; `url` is the address of its remote copy. */
-export type LocalSampleRow = { typeName: 'local'; type: '100'; sourcePath: ImageSourcePropType; url: string };
+export type LocalSampleRow = { typeName: 'local'; type: '100'; sourcePath: string; url: string };
 /** The tile that starts an upload of the user's own clipart. */
 export type UploadTileRow = { typeName: 'addImage'; type: '1'; sourcePath: string };
 
@@ -51,13 +51,20 @@ const samplePictures: ImageSourcePropType[] = [
   sv16, sv17, sv18, sv19, sv20, sv21, sv22, sv23, sv24, sv25, sv26, sv27, sv28, sv29, sv30,
 ];
 
+const samplePath = (n: number) => `component/images/default/jingxuan/sv_${n}.png`;
+const bundled = new Map(samplePictures.map((picture, i) => [samplePath(i + 1), picture]));
+
+/** The bundled picture of a sample's `sourcePath`; none for any other path. */
+export function samplePicture(sourcePath: unknown): ImageSourcePropType | undefined {
+  return typeof sourcePath === 'string' ? bundled.get(sourcePath) : undefined;
+}
 
 /** The 30 featured samples, 1 to 30. */
 export function localSamples(): LocalSampleRow[] {
-  return samplePictures.map((sourcePath, i) => ({
+  return samplePictures.map((_, i) => ({
     typeName: 'local',
     type: '100',
-    sourcePath,
+    sourcePath: samplePath(i + 1),
     url: `${clipartSettings.sampleBaseUrl}upload/images/inform/resource/jingxuan/sv_${i + 1}.png`,
   }));
 }

@@ -1,0 +1,102 @@
+import { EventNames } from './EventBus';
+
+/** What a paged list asks the server for; two requests are the same when these are equal by value. */
+export type ListRequest = {
+  /** API path of the list call, a `Config` path value. */
+  command: string;
+  /** Request body; the paging fields are written into this very object before each request. */
+  params?: object;
+  /** Set by clipart owners for selection mode; lists may hand it on to their rows. */
+  type?: unknown;
+  /** Text of the end footer. */
+  nomoredata?: string;
+};
+
+/** The rules that tell one kind of paged list from another; the paging itself is the engine's. */
+export type ListPolicy = {
+  /** The rows of a success reply; anything unusable gives none. */
+  rowsOf(data: unknown): unknown[];
+  /** Whether a request that differs by value from the last one reloads page 1; an equal one never does. */
+  reloadsOnNewRequest: boolean;
+  /** Bus events that reload the list from page 1, whatever its request. */
+  refreshEvents: readonly string[];
+  /** Rows the list holds itself for this request: shown in place of the server's, and nothing is sent. */
+  localRows?(request: ListRequest): unknown[] | undefined;
+  /** A row put first when the first rows of a load arrive. */
+  leadingRow?(request: ListRequest): unknown;
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+
+/** `data.records`, or `data` itself when it is a list. */
+export function recordsOrList(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
+  if (isRecord(data) && Array.isArray(data.records)) return data.records;
+  return [];
+}
+
+/** Only `data.records`. */
+export function recordsOnly(data: unknown): unknown[] {
+  return isRecord(data) && Array.isArray(data.records) ? data.records : [];
+}
+
+/** Every list on the base: custom clipart added or deleted reloads all of them. */
+export const pagedListPolicy: ListPolicy = {
+  rowsOf: recordsOrList,
+  reloadsOnNewRequest: true,
+  refreshEvents: [EventNames.EVENT_UPDATE_TEMPLATE_LIST, EventNames.EVENT_REFRESH_CUSTOM_LIST],
+};
+
+/** The profile area's record lists: the parent redrawing never reloads them. */
+export const recordListPolicy: ListPolicy = {
+  rowsOf: recordsOnly,
+  reloadsOnNewRequest: false,
+  refreshEvents: [
+    EventNames.EVENT_UPDATE_TEMPLATE_LIST,
+    EventNames.EVENT_REFRESH_DISCOVER_LIST,
+    EventNames.EVENT_REFRESH_DYNAMIC_LIST,
+    EventNames.EVENT_REFRESH_DOWNLOAD_LIST,
+  ],
+};
+
+/** Fields the engine writes into the owner's `params`; they are not part of what the owner asks for. */
+const PAGING_FIELDS = ['pageNo', 'pageSize'];
+
+function canonical(value: unknown, seen: Set<unknown>): unknown {
+  if (!isRecord(value)) return value;
+  if (seen.has(value)) throw new TypeError('cyclic request');
+  seen.add(value);
+  const out = Array.isArray(value)
+    ? value.map((v) => canonical(v, seen))
+    : Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .map((k) => [k, canonical(value[k], seen)]),
+      );
+  seen.delete(value);
+  return out;
+}
+
+const identities = new WeakMap<object, number>();
+let nextIdentity = 0;
+
+/**
+ * A text that is equal for two requests exactly when they are equal by value. `name` is left out while
+ * the engine writes its own model filter into that field.
+ */
+export function requestKey(request: ListRequest, ownName: boolean): string {
+  const params = isRecord(request.params) ? { ...request.params } : request.params;
+  if (isRecord(params)) {
+    for (const field of PAGING_FIELDS) delete params[field];
+    if (ownName) delete params.name;
+  }
+  try {
+    return JSON.stringify(canonical([request.command, params ?? null, request.type ?? null, request.nomoredata ?? null], new Set()));
+  } catch {
+    // A body that cannot be written as JSON is compared by identity: it reloads when the owner gives another object.
+    const obj = request.params;
+    if (isRecord(obj) && !identities.has(obj)) identities.set(obj, (nextIdentity += 1));
+    const id = isRecord(obj) ? identities.get(obj) : String(obj);
+    return `#${id}|${String(request.command)}|${String(request.type)}|${String(request.nomoredata)}`;
+  }
+}
