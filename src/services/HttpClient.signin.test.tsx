@@ -7,7 +7,8 @@ import { Loading } from './Loading';
 import { Storage } from './Storage';
 import type { ApiReply } from './types';
 import { GetService, WebService } from './WebService';
-import { settle } from '../test-support/steps';
+import { settle, signInAs } from '../test-support/steps';
+import { UploadImage } from './Upload';
 
 const standin = setUpStandin();
 
@@ -50,13 +51,58 @@ test('401: the callback runs first, then the stored user goes, the indicator hid
   await settle(100);
   expect(Loading.state.visible).toBe(false);
   expect(await Storage.currentUser()).toBeNull();
-  // Kept as they were: the store's user and the stored token, which the next request still sends.
-  expect(store.getState().user).toMatchObject({ id: 1001 });
+  // Signed out on the app's side too: the store's user and the refused token are gone.
+  expect(store.getState().user).toBeNull();
+  expect(await Storage.token()).toBeNull();
   await send(Config.getById);
   expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']);
   const sent = standin().requests.filter((r) => r.path === 'user/getById');
-  expect(sent.map((r) => r.headers.token)).toEqual(['no-longer-valid', 'no-longer-valid']);
+  expect(sent.map((r) => r.headers.token)).toEqual(['no-longer-valid', undefined]);
   expect(screen.queryByText(String(reply.errMsg))).toBeNull();
+});
+
+test('401 after a real sign-in: signed out in the store and in storage, and the token is no longer sent', async () => {
+  const { store } = await signInAs('13800000001', '135790');
+  expect(store.getState().user).toMatchObject({ nickname: 'Mia Laser' });
+  standin().override('user/getById', { code: 401, times: 1 });
+
+  expect((await send(Config.getById)).code).toBe(401);
+  await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']));
+  expect(store.getState().user).toBeNull();
+  expect(await Storage.currentUser()).toBeNull();
+  expect(await Storage.token()).toBeNull();
+
+  await send(Config.getList);
+  const [later] = standin().requests.filter((r) => r.path === 'country/getList');
+  expect(later.headers.token).toBeUndefined();
+});
+
+test('a refused token during an upload: the failure toast and callback, then signed out with sign-in open', async () => {
+  const { store } = await signedInApp();
+  const picture = `${standin().settings.imageBaseUrl}seed/posts/1-1.png`;
+  const outcome = { done: 0, failed: 0 };
+  await act(
+    () =>
+      new Promise<void>((resolve) =>
+        UploadImage(
+          picture,
+          () => {
+            outcome.done += 1;
+            resolve();
+          },
+          () => {
+            outcome.failed += 1;
+            resolve();
+          },
+        ),
+      ),
+  );
+  expect(outcome).toEqual({ done: 0, failed: 1 });
+  expect(await screen.findByText('上传失败')).toBeTruthy();
+  await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']));
+  expect(store.getState().user).toBeNull();
+  expect(await Storage.token()).toBeNull();
+  expect(standin().requests.filter((r) => r.path.startsWith('oss/stelvane-uploads'))).toHaveLength(0);
 });
 
 test('GET "用户信息不存在！" opens sign-in without a toast and keeps the stored user', async () => {

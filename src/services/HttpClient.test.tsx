@@ -1,17 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import http from 'node:http';
 import React from 'react';
 import { deviceFake, hostFake } from '../test-support/fakes';
 import type { RequestLogEntry } from '../test-support/fakes/OperateModule';
 import { setUpStandin } from '../test-support/standin';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { Config } from './Config';
-import { HttpClient } from './HttpClient';
+import { HttpClient, requestHeaders } from './HttpClient';
 import { I18n } from './I18n';
 import { Loading } from './Loading';
+import { MASK, maskBody, maskReply } from './redact';
 import { Storage } from './Storage';
 import type { ApiReply } from './types';
 import { GetService, WebService } from './WebService';
-import { settle } from '../test-support/steps';
+import { advance, settle, until } from '../test-support/steps';
 
 const standin = setUpStandin();
 const FAILURE = { code: 3, msg: '当前网络环境不稳定，连接服务器失败' };
@@ -198,6 +200,8 @@ describe('headers and the address rule', () => {
 
     await Storage.setConfig({ ...record, apiBaseUrl: 'http://127.0.0.1:1/api/' });
     expect((await post({}, full).reply).code).toBe(401);
+    // That 401 signed the app out; sign in again.
+    await Storage.setToken('tok-9');
     await Storage.setConfig({ ...record, apiBaseUrl: s.settings.apiBaseUrl });
     await post({}, full).reply;
 
@@ -210,6 +214,138 @@ describe('headers and the address rule', () => {
     await Storage.setConfig({ apiBaseUrl: 42 } as never);
     expect((await post({}, Config.getById).reply).code).toBe(401);
     expect(requestsTo('user/getById')).toHaveLength(1);
+  });
+});
+
+describe('the token goes to the API origin only', () => {
+  const API = 'https://api.test/v1/';
+  const tokenSentTo = async (address: string) => (await requestHeaders(address)).token;
+
+  beforeEach(async () => {
+    await Storage.setToken('tok-origin');
+    await Storage.setConfig({ username: '', password: '', isDebug: false, apiBaseUrl: API, h5BaseUrl: API });
+  });
+
+  test.each([
+    'https://api.test/v1/user/getById',
+    'HTTPS://API.TEST/other/path',
+    'https://api.test:443/v1/x',
+    'https://api.test:0443/v1/x',
+    'https://api.test?query',
+  ])('sent to %j', async (address) => {
+    expect(await tokenSentTo(address)).toBe('tok-origin');
+  });
+
+  test.each([
+    ['a backslash, which parsers read as "/"', 'http://other\\@api.test/v1/x'],
+    ['a backslash in https', 'https://other\\@api.test/v1/x'],
+    ['a backslash instead of the slashes', 'https:\\\\api.test/v1/x'],
+    ['a user name ahead of another host', 'https://api.test@other.test/v1/x'],
+    ['a user name and port ahead of another host', 'https://api.test:443@other.test/'],
+    ['a user name ahead of the API host', 'https://other.test@api.test/v1/x'],
+    ['"@" after a fragment mark', 'https://other.test#@api.test/'],
+    ['"@" after a query mark', 'https://other.test?@api.test/'],
+    ['a longer host', 'https://api.test.other.test/v1/x'],
+    ['another port', 'https://api.test:8443/v1/x'],
+    ['a port out of range', 'https://api.test:65979/v1/x'],
+    ['another scheme', 'http://api.test/v1/x'],
+    ['a scheme that is not http', 'ftp://api.test/v1/x'],
+    ['a newline in the host', 'https://api.te\nst/v1/x'],
+    ['a tab in the host', 'https://api.test\t.other.test/'],
+    ['a NUL in the host', 'https://api.test\u0000.other.test/'],
+    ['a leading space', ' https://api.test/v1/x'],
+    ['a no-break space', 'https://api.test\u00a0/v1/x'],
+    ['an escaped host', 'https://%61pi.test/v1/x'],
+    ['no scheme', '//api.test/v1/x'],
+    ['no slashes', 'https:api.test/v1/x'],
+    ['an empty host', 'https:///v1/x'],
+  ])('withheld: %s', async (_, address) => {
+    expect(await tokenSentTo(address)).toBeUndefined();
+  });
+
+  test('a stored API address that cannot be read gets no token anywhere', async () => {
+    await Storage.setConfig({ username: '', password: '', isDebug: false, apiBaseUrl: 'https://api.test\\@x/', h5BaseUrl: API });
+    expect(await tokenSentTo('https://api.test/')).toBeUndefined();
+    expect(await tokenSentTo('https://x/')).toBeUndefined();
+  });
+});
+
+describe('a request that never answers', () => {
+  let server: http.Server;
+  let address = '';
+  const open = new Set<import('node:net').Socket>();
+  let received = 0;
+  let closedByClient = 0;
+
+  beforeAll(async () => {
+    server = http.createServer((req) => {
+      received += 1;
+      req.resume();
+      req.socket.on('close', () => {
+        closedByClient += 1;
+      });
+    });
+    server.on('connection', (socket) => {
+      open.add(socket);
+      socket.on('close', () => open.delete(socket));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(server.address() as import('node:net').AddressInfo).port}/api/slow`;
+  });
+  afterAll(async () => {
+    open.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => {
+    received = 0;
+    closedByClient = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['POST', (cb: (r: ApiReply) => void) => WebService({}, address, cb), false],
+    ['GET', (cb: (r: ApiReply) => void) => GetService({}, address, cb), true],
+  ])('%s: after 30 s it gives code 3 and the connection is closed', async (_, send, stillBusy) => {
+    act(() => Loading.show('processing'));
+    const seen: ApiReply[] = [];
+    send((r) => seen.push(r));
+    await until(() => expect(received).toBe(1));
+
+    await advance(29_999);
+    expect(seen).toHaveLength(0);
+    expect(Loading.state.visible).toBe(true);
+
+    await advance(1);
+    expect(seen).toEqual([FAILURE]);
+    expect(Loading.state.visible).toBe(stillBusy);
+    await until(() => expect(closedByClient).toBe(1));
+    await advance(60_000);
+    expect(seen).toHaveLength(1);
+  });
+
+  test('without AbortController the wait still ends after 30 s', async () => {
+    const saved = globalThis.AbortController;
+    // @ts-expect-error the phone's engine may lack it
+    delete globalThis.AbortController;
+    try {
+      const seen: ApiReply[] = [];
+      WebService({}, address, (r) => seen.push(r));
+      await until(() => expect(received).toBe(1));
+      await advance(30_000);
+      expect(seen).toEqual([FAILURE]);
+    } finally {
+      globalThis.AbortController = saved;
+    }
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    expect(jest.getTimerCount()).toBe(0);
+    expect((await post({}, Config.getList).reply).code).toBe(200);
+    expect((await get(`${Config.apiBaseUrl}common/api/imageSecurity?url=x`)).code).toBe(200);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -239,6 +375,31 @@ describe('secrets in the request log and the debug lines', () => {
     expect(request.body).toEqual({ credential: '******', mobile: '13800000001' });
     expect(parsed).toMatchObject({ code: 200, data: { token: '******' } });
     expect(lines.some((l) => l.includes('\nREQUEST URL') && l.includes('login'))).toBe(true);
+  });
+});
+
+describe('masking', () => {
+  test('secrets deep in lists and records are masked; the original and the rest stay as they were', () => {
+    const reply = {
+      code: 200,
+      data: { records: [{ id: 1, name: 'a' }, { id: 2, token: 'tok', smsCode: '1234' }], user: { password: 'pw', nick: 'n' } },
+    };
+    const before = JSON.parse(JSON.stringify(reply));
+    expect(maskReply(reply)).toEqual({
+      code: 200,
+      data: { records: [{ id: 1, name: 'a' }, { id: 2, token: MASK, smsCode: MASK }], user: { password: MASK, nick: 'n' } },
+    });
+    expect(reply).toEqual(before);
+
+    const body: Record<string, unknown> = { mobile: '1', nested: [{ credential: 'c', code: '55' }], empty: { token: '' } };
+    body.self = body;
+    expect(maskBody(body)).toEqual({
+      mobile: '1',
+      nested: [{ credential: MASK, code: MASK }],
+      empty: { token: '' },
+      self: '[circular]',
+    });
+    expect(body.nested).toEqual([{ credential: 'c', code: '55' }]);
   });
 });
 

@@ -49,8 +49,39 @@ async function readReply(response: Response): Promise<ApiReply> {
 const describe = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** How long a request may go unanswered before it counts as a local failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+class NoAnswerError extends Error {
+  constructor() {
+    super(`no answer within ${REQUEST_TIMEOUT_MS} ms`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+// React Native sets no time-out of its own on Android, and a request that never answers would keep
+// the busy indicator up for good. The race ends the wait even where fetch ignores the abort signal.
+async function exchange<R>(address: string, init: RequestInit, read: (response: Response) => Promise<R>): Promise<R> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new NoAnswerError());
+      controller?.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    const answer = fetch(address, controller ? { ...init, signal: controller.signal } : init).then(read);
+    return await Promise.race([answer, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// The request log is the host's, on Android only.
+const logsToHost = () => DeviceInfo.os === 'android';
+
 function hostLog(type: string, uuid: string, record: unknown) {
-  if (DeviceInfo.os !== 'android') return;
   try {
     OperateModule.appendLog({ type, uuid, log: JSON.stringify(record) });
   } catch {
@@ -82,13 +113,23 @@ function failed<T>(callback: ReplyCallback<T>, e: unknown) {
   if (Config.isDebug) Toast.show(text);
 }
 
+/**
+ * The back end no longer accepts the token: the app signs out on its own side (stored user, token,
+ * the state's user), so that no later request sends the refused token, then sign-in opens.
+ */
+function tokenRefused(): void {
+  void Storage.setCurrentUser(null);
+  void Storage.setToken(null);
+  SessionHooks.signedOut();
+  Loading.hide();
+  SessionHooks.openSignIn();
+}
+
 function applyReplyRules(reply: ApiReply) {
   const { code } = reply;
   if (isCode(code, 200)) return;
   if (isCode(code, 401)) {
-    void Storage.setCurrentUser(null);
-    Loading.hide();
-    SessionHooks.openSignIn();
+    tokenRefused();
   } else if (isCode(code, 416)) {
     Toast.show(textOf(reply.errMsg));
   } else if (isCode(code, 400)) {
@@ -109,25 +150,32 @@ export async function requestHeaders(address: string): Promise<Record<string, st
 }
 
 async function post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
-  const uuid = { value: '' };
+  const toHost = logsToHost();
+  let uuid = '';
   let reply: ApiReply;
   try {
     const headers = await requestHeaders(address);
-    uuid.value = getUUId();
     const body = JSON.stringify(params ?? {});
-    hostLog(address, uuid.value, { method: 'POST', headers: maskHeaders(headers), body: maskBody(params) });
-
-    const response = await fetch(address, { method: 'POST', headers, body });
-    hostLog(address, uuid.value, { url: address, status: response.status, ok: response.ok });
-    reply = await readReply(response);
-
-    logger('\nREQUEST URL', address);
-    logger('\nHeader', maskHeaders(headers));
-    logger('\nParams', maskBody(params));
-    logger('\nresponseJSON', maskReply(reply));
-    hostLog(address, uuid.value, maskReply(reply));
+    if (toHost) {
+      uuid = getUUId();
+      hostLog(address, uuid, { method: 'POST', headers: maskHeaders(headers), body: maskBody(params) });
+    }
+    reply = await exchange(address, { method: 'POST', headers, body }, (response) => {
+      if (toHost) hostLog(address, uuid, { url: address, status: response.status, ok: response.ok });
+      return readReply(response);
+    });
+    if (Config.isDebug || toHost) {
+      const masked = maskReply(reply);
+      if (Config.isDebug) {
+        logger('\nREQUEST URL', address);
+        logger('\nHeader', maskHeaders(headers));
+        logger('\nParams', maskBody(params));
+        logger('\nresponseJSON', masked);
+      }
+      if (toHost) hostLog(address, uuid, masked);
+    }
   } catch (e) {
-    hostLog('error', uuid.value || getUUId(), { url: address, error: describe(e) });
+    if (toHost) hostLog('error', uuid || getUUId(), { url: address, error: describe(e) });
     Loading.hide();
     failed(callback, e);
     return;
@@ -140,11 +188,12 @@ async function get<T = unknown>(address: string, params: object, callback: Reply
   let reply: ApiReply;
   try {
     logger('\nGet REQUEST URL', address);
-    const response = await fetch(address, { method: 'GET' });
-    reply = await readReply(response);
-    logger('\nREQUEST URL', address);
-    logger('\nParams', maskBody(params));
-    logger('\nresponseJSON', maskReply(reply));
+    reply = await exchange(address, { method: 'GET' }, readReply);
+    if (Config.isDebug) {
+      logger('\nREQUEST URL', address);
+      logger('\nParams', maskBody(params));
+      logger('\nresponseJSON', maskReply(reply));
+    }
   } catch (e) {
     failed(callback, e);
     return;
@@ -173,8 +222,7 @@ async function upload(address: string, name: string, fileAddress: string, handle
     headers.appProduct = 'share';
     const form = new FormData();
     form.append('file', { uri: fileAddress, type: 'multipart/form-data', name } as unknown as Blob);
-    const response = await fetch(address, { method: 'POST', headers, body: form });
-    reply = unwrapResult(await readReply(response));
+    reply = unwrapResult(await exchange(address, { method: 'POST', headers, body: form }, readReply));
   } catch (e) {
     logger('\nError', describe(e));
     reply = localFailureReply();

@@ -7,31 +7,51 @@ const isCodeKey = (key: string) => CODE_KEYS.has(key.toLowerCase());
 
 type Rule = (key: string) => boolean;
 
-function maskWith(value: unknown, secret: Rule, seen = new WeakSet<object>()): unknown {
+const hasValue = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+// Copy on write: a record without secrets comes back as itself, so masking a large reply costs one
+// walk and no copies. `seen` holds the records on the current path only, to cut cycles.
+function maskWith(value: unknown, secret: Rule, seen: Set<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  let out: unknown;
+  let out: unknown = value;
   if (Array.isArray(value)) {
-    out = value.map((v) => maskWith(v, secret, seen));
-  } else {
-    const copy: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) {
-      copy[key] = secret(key) && v !== null && v !== undefined && v !== '' ? MASK : maskWith(v, secret, seen);
+    let copy: unknown[] | null = null;
+    for (let i = 0; i < value.length; i += 1) {
+      const masked = maskWith(value[i], secret, seen);
+      if (masked !== value[i] && copy === null) copy = value.slice(0, i);
+      if (copy !== null) copy.push(masked);
     }
-    out = copy;
+    if (copy !== null) out = copy;
+  } else {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record);
+    let copy: Record<string, unknown> | null = null;
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const v = record[key];
+      const masked = secret(key) && hasValue(v) ? MASK : maskWith(v, secret, seen);
+      if (masked !== v && copy === null) {
+        copy = {};
+        for (let j = 0; j < i; j += 1) copy[keys[j]] = record[keys[j]];
+      }
+      if (copy !== null) copy[key] = masked;
+    }
+    if (copy !== null) out = copy;
   }
   seen.delete(value);
   return out;
 }
 
-/** A request body with its passwords and verification codes masked. */
-export const maskBody = (body: unknown) =>
-  maskWith(body, (key) => isPasswordKey(key) || isCodeKey(key) || key === 'token');
+const bodySecret: Rule = (key) => isPasswordKey(key) || isCodeKey(key) || key === 'token';
+const replySecret: Rule = (key) => key === 'token' || isPasswordKey(key) || (key !== 'code' && isCodeKey(key));
+
+/** A request body with its passwords and verification codes masked; never changes the body itself. */
+export const maskBody = (body: unknown) => maskWith(body, bodySecret, new Set());
 
 /** A reply with its tokens, passwords and codes masked; a plain `code` (the reply's status) stays. */
-export const maskReply = (reply: unknown) =>
-  maskWith(reply, (key) => key === 'token' || isPasswordKey(key) || (isCodeKey(key) && key !== 'code'));
+export const maskReply = (reply: unknown) => maskWith(reply, replySecret, new Set());
 
 /** A header set with the token masked. */
 export function maskHeaders(headers: Record<string, string>): Record<string, string> {

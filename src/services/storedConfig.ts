@@ -40,17 +40,30 @@ export async function h5BaseUrl(): Promise<string> {
   return typeof h5 === 'string' && h5 !== '' ? h5 : Config.h5BaseUrl;
 }
 
-// The URL class of the phone's engine lacks `origin`, so the origin is read by hand.
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// The phone's URL class is incomplete, so the origin is read by hand. Whatever URL parsers may read
+// in different ways (a backslash, which counts as "/" for them, control characters, white space,
+// user names before an "@", escapes in the host) makes the address count as foreign.
+const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
+const HOST = /^(?:\[[0-9a-f:.]+\]|[a-z0-9._~!$&'()*+,;=-]+)$/;
 
-/** "scheme://host:port" of an absolute address, lower case with the default port filled in; null otherwise. */
+function isUnsafe(address: string): boolean {
+  for (let i = 0; i < address.length; i += 1) {
+    const c = address.charCodeAt(i);
+    if (c <= 0x20 || (c >= 0x7f && c <= 0x9f) || c === 0x5c) return true;
+  }
+  return /\s/.test(address);
+}
+
+/** "scheme://host:port" of an http(s) address, lower case with the default port filled in; null otherwise. */
 export function originOf(address: string): string | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
+  if (isUnsafe(address)) return null;
+  const m = /^(https?):\/\/([^/?#]*)/i.exec(address);
   if (!m) return null;
   const scheme = m[1].toLowerCase();
-  const authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || !hostPort[1]) return null;
-  const port = hostPort[2] || DEFAULT_PORTS[scheme] || '';
+  const hostPort = /^(\[[^\]]*\]|[^:@]*)(?::(\d*))?$/.exec(m[2].toLowerCase());
+  if (!hostPort || !HOST.test(hostPort[1])) return null;
+  const port = hostPort[2] ? Number(hostPort[2]) : DEFAULT_PORTS[scheme];
+  if (!(port >= 0 && port <= 65535)) return null;
   return `${scheme}://${hostPort[1]}:${port}`;
 }
+
