@@ -38,7 +38,7 @@ function run(cmd, args, { limitMs, capture = false, env } = {}) {
     });
     const timer = setTimeout(() => {
       timedOut = true;
-      console.error(`\n! ${cmd} ${args.join(' ')}: stopped after ${Math.round(limitMs / MINUTE)} minutes`);
+      console.error(`\n! ${cmd} ${args.join(' ')}: stopped at its time limit of ${Math.round(limitMs / 1000)} s`);
       stopGroup(child, 'SIGTERM');
       setTimeout(() => stopGroup(child, 'SIGKILL'), 5000).unref();
     }, limitMs);
