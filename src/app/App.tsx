@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { SplashScreen } from '../platform/SplashScreen';
 import { I18n } from '../services/I18n';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { RootNavigator } from './navigators';
-import { navigationRef } from '../navigation/RootNavigation';
+import { enterRoot, frontRef, navigationRef, RootRefContext, subscribeFront, type RootRef } from '../navigation/RootNavigation';
 import type { AppStore } from '../state/store';
 
 export const navigationTheme: Theme = {
@@ -24,25 +24,45 @@ export const navigationTheme: Theme = {
   },
 };
 
-/** The store provider, the navigators and the app-wide overlays. */
-export function AppRoot({ store }: { store: AppStore }) {
+// A sibling before the container, so that the root is in front before its screens' effects run.
+function EnterRoot({ refOf, withTabs }: { refOf: RootRef; withTabs: boolean }) {
+  useLayoutEffect(() => enterRoot(refOf, { withTabs }), [refOf, withTabs]);
+  return null;
+}
+
+type FrameProps = { store: AppStore; navRef: RootRef; withTabs: boolean; children: React.ReactNode };
+
+/** What every root component draws around its navigators: store, safe area, gestures, container, overlays. */
+export function RootFrame({ store, navRef, withTabs, children }: FrameProps) {
   // The locale is taken once, before the navigators look up their titles.
   useState(() => I18n.adoptDeviceLocale());
-  useEffect(() => {
-    SplashScreen.hide();
-  }, []);
-
+  const inFront = useSyncExternalStore(subscribeFront, () => frontRef() === navRef);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
-            <RootNavigator isFirst={false} />
-          </NavigationContainer>
-          <GlobalHosts />
+          <RootRefContext.Provider value={navRef}>
+            <EnterRoot refOf={navRef} withTabs={withTabs} />
+            <NavigationContainer ref={navRef} theme={navigationTheme} navigationInChildEnabled>
+              {children}
+            </NavigationContainer>
+            <GlobalHosts inFront={inFront} />
+          </RootRefContext.Provider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The main root component: the tabs, the sign-in stack and the app-wide overlays. */
+export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(() => {
+    SplashScreen.hide();
+  }, []);
+  return (
+    <RootFrame store={store} navRef={navigationRef} withTabs>
+      <RootNavigator isFirst={false} />
+    </RootFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import backIcon from '../component/images/common/common_icon_black_back.png';
 import { Colors, FontFamilys } from '../theme/AppTheme';
 
@@ -12,6 +12,12 @@ export function BackArrow({ tintColor = Colors.darkLetter }: { tintColor?: strin
     </View>
   );
 }
+
+/**
+ * In the browser a stack's card otherwise grows with its page and the whole document scrolls,
+ * taking the header with it; held to the window, a long page scrolls inside its own screen.
+ */
+export const stackCard: StackNavigationOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
 
 /** The header every stack route shares: white, flat, centred title, a plain back arrow. */
 export const commonHeader: StackNavigationOptions = {
@@ -25,6 +31,7 @@ export const commonHeader: StackNavigationOptions = {
   headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
   // The iOS slide from the right on both platforms.
   ...TransitionPresets.SlideFromRightIOS,
+  ...stackCard,
 };
 
 const styles = StyleSheet.create({

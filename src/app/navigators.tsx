@@ -15,7 +15,7 @@ import { screens as profileScreens } from '../profile/screens';
 import { I18n, type TextKey } from '../services/I18n';
 import { OperateModule } from '../platform/OperateModule';
 import { Colors } from '../theme/AppTheme';
-import { commonHeader } from './headerOptions';
+import { commonHeader, stackCard } from './headerOptions';
 import type { LoginStackParamList, MainStackParamList, RootStackParamList, RouteName, TabParamList } from '../navigation/routes';
 import { screens as frameScreens } from './screens';
 import { screenFor } from './screenRegistry';
@@ -137,19 +137,48 @@ function TabNavigator() {
   );
 }
 
+function mainScreens(except?: RouteName) {
+  return mainRoutes
+    .filter((r) => r.name !== except)
+    .map((r) => (
+      <Main.Screen key={r.name} name={r.name} component={component(r.name, r.header.title)} options={mainOptions(r)} />
+    ));
+}
+
 export function TabAppStack() {
   return (
     <Main.Navigator initialRouteName="Tab" screenOptions={commonHeader}>
       <Main.Screen name="Tab" component={TabNavigator} options={{ headerShown: false }} />
-      {mainRoutes.map((r) => (
-        <Main.Screen
-          key={r.name}
-          name={r.name}
-          component={component(r.name, r.header.title)}
-          options={mainOptions(r)}
-        />
-      ))}
+      {mainScreens()}
     </Main.Navigator>
+  );
+}
+
+/** The first screen of a root the host opens on its own, and the host's properties for it. */
+export type HostEntry = { first: keyof MainStackParamList & RouteName; params?: Record<string, unknown> };
+
+export const HostEntryContext = React.createContext<HostEntry>({ first: 'SvImages' });
+
+const titleOf = (name: RouteName) => mainRoutes.find((r) => r.name === name)?.header.title;
+
+/** The main stack of such a root: its first screen (which draws its own header) instead of the tabs. */
+function HostMainStack() {
+  const { first, params } = React.useContext(HostEntryContext);
+  return (
+    <Main.Navigator initialRouteName={first} screenOptions={commonHeader}>
+      <Main.Screen name={first} component={component(first, titleOf(first))} initialParams={params} options={{ headerShown: false }} />
+      {mainScreens(first)}
+    </Main.Navigator>
+  );
+}
+
+/** The root stack of a root the host opens on its own: its main stack under the same name, and sign-in. */
+export function HostRootNavigator() {
+  return (
+    <Root.Navigator screenOptions={stackCard}>
+      <Root.Screen name="TabAppStack" component={HostMainStack} options={{ headerShown: false }} />
+      <Root.Screen name="LoginModal" component={LoginStack} options={{ headerShown: false, gestureEnabled: false }} />
+    </Root.Navigator>
   );
 }
 
@@ -172,7 +201,7 @@ export function LoginStack() {
 export function RootNavigator({ isFirst }: { isFirst: boolean }) {
   if (isFirst) {
     return (
-      <Root.Navigator screenOptions={{ presentation: 'modal' }}>
+      <Root.Navigator screenOptions={{ ...stackCard, presentation: 'modal' }}>
         <Root.Screen name="Guide" component={component('Guide')} options={{ headerShown: false }} />
         <Root.Screen name="TabAppStack" component={TabAppStack} options={{ headerShown: false }} />
         <Root.Screen name="LoginModal" component={LoginStack} options={{ headerShown: false }} />
@@ -185,7 +214,7 @@ export function RootNavigator({ isFirst }: { isFirst: boolean }) {
     );
   }
   return (
-    <Root.Navigator>
+    <Root.Navigator screenOptions={stackCard}>
       <Root.Screen name="TabAppStack" component={TabAppStack} options={{ headerShown: false }} />
       <Root.Screen name="LoginModal" component={LoginStack} options={{ headerShown: false, gestureEnabled: false }} />
     </Root.Navigator>

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
+import { RootRefContext, routeIn } from './RootNavigation';
 import type { AnyRouteParamList, RouteName } from './routes';
 
 export type AppNavigation = {
@@ -16,10 +17,14 @@ export type AppNavigation = {
 /** The screen's own navigator with the app's routing rules. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
+  const root = useContext(RootRefContext);
   return useMemo(
     () => ({
-      navigate: (name, params) =>
-        navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { merge: true, pop: true })),
+      navigate: (name, params) => {
+        const target = routeIn(root, name);
+        const passed = target === name ? (params as object | undefined) : undefined;
+        navigation.dispatch(CommonActions.navigate(target, passed, { merge: true, pop: true }));
+      },
       push: (name, params) => navigation.dispatch(StackActions.push(name, params as object | undefined)),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
@@ -27,6 +32,6 @@ export function useAppNavigation(): AppNavigation {
       setOptions: (options) => navigation.setOptions(options),
       raw: navigation,
     }),
-    [navigation],
+    [navigation, root],
   );
 }

@@ -1,7 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import RNToast, { type ToastConfig } from 'react-native-toast-message';
 import { Loading } from '../services/Loading';
+import { Toast } from '../services/Toast';
 
 const toastConfig: ToastConfig = {
   short: ({ text1 }) => (
@@ -10,6 +11,16 @@ const toastConfig: ToastConfig = {
     </View>
   ),
 };
+
+/**
+ * Where toasts are drawn. The one mounted last draws them, so every sheet or dialog (a `Modal`, drawn above
+ * the app) holds one: a message shown while it is open is not hidden under it, and one still on screen
+ * when it opens or closes moves to the host now on top.
+ */
+export function ToastHost() {
+  useEffect(() => Toast.hostMounted(), []);
+  return <RNToast config={toastConfig} />;
+}
 
 function BusyIndicator() {
   // Read at render, not from an effect: screens' mount effects run before this host's and may show it first.
@@ -23,16 +34,20 @@ function BusyIndicator() {
           {state.text ? <Text style={styles.busyText}>{state.text}</Text> : null}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
 
-/** App-wide overlays (toast, busy indicator) mounted once above every navigator. */
-export function GlobalHosts() {
+/**
+ * The overlays of a root component (toast, busy indicator), mounted once above its navigators.
+ * The busy indicator shows only in the root in front.
+ */
+export function GlobalHosts({ inFront = true }: { inFront?: boolean }) {
   return (
     <>
-      <BusyIndicator />
-      <RNToast config={toastConfig} />
+      {inFront ? <BusyIndicator /> : null}
+      <ToastHost />
     </>
   );
 }
