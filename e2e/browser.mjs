@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the built app and the stand-in back end on one loopback port,
 // driven through playwright-core by CHROMIUM_PATH, else Debian's chromium on PATH, else the Chromium
 // that ships inside the @sparticuz/chromium dev dependency.
+import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -32,6 +33,14 @@ const isExecutable = (file) => {
   }
 };
 
+const answers = (file) => {
+  try {
+    return isExecutable(file) && /Chromium/.test(execFileSync(file, ['--version'], { encoding: 'utf8', timeout: 10_000 }));
+  } catch {
+    return false;
+  }
+};
+
 async function bundledChromium() {
   let bundle;
   try {
@@ -41,11 +50,11 @@ async function bundledChromium() {
   }
   try {
     const file = await bundle.executablePath();
-    if (isExecutable(file)) return file;
-    // A half-written unpack from an interrupted run: unpack again once.
+    if (answers(file)) return file;
+    // The unpacked binary is reused by later runs, so one cut short by an interrupted run is unpacked again.
     rmSync(file, { force: true });
     const again = await bundle.executablePath();
-    return isExecutable(again) ? again : null;
+    return answers(again) ? again : null;
   } catch {
     return null;
   }
