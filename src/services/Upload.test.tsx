@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import React from 'react';
 import { imageSizeFake } from '../test-support/fakes';
 import { setUpStandin } from '../test-support/standin';
@@ -6,7 +8,7 @@ import { GlobalHosts } from '../widgets/GlobalHosts';
 import { Config } from './Config';
 import { H5Config } from './H5Config';
 import { Storage } from './Storage';
-import { ApiGetUrl, H5WebPage, UploadImage, UploadImages, type UploadResult } from './Upload';
+import { ApiGetUrl, H5WebPage, kindOf, UploadImage, UploadImages, type UploadResult } from './Upload';
 
 const standin = setUpStandin();
 
@@ -81,13 +83,82 @@ describe('UploadImage', () => {
   test.each([
     ['the store refuses the object', () => standin().override('oss/stelvane-uploads/*', { code: 403 }), true],
     ['the user is signed out (no credentials)', () => Storage.setToken(null), true],
-    ['the picture size cannot be read', () => imageSizeFake.fail(picture('1-2')), false],
+    ['the picture size cannot be read', () => imageSizeFake.fail(picture('1-2')), true],
+    ['the credentials reply is incomplete', () => standin().override('common/api/assumeRole', { code: 200, data: { accessKeyId: 'x' } }), true],
+    ['the credentials call fails', () => standin().override('common/api/assumeRole', { drop: true }), true],
   ])('%s: no result, the failure callback once', async (_, arrange, toast) => {
     await arrange();
     const outcome = await run<UploadResult>((done, fail) => UploadImage(picture('1-2'), done, fail));
     expect(outcome).toEqual({ failed: 1, calls: 0 });
     if (toast) expect(await screen.findByText('上传失败')).toBeTruthy();
     else expect(screen.queryByText('上传失败')).toBeNull();
+  });
+
+  test('a picture whose size cannot be read is not stored at all', async () => {
+    imageSizeFake.fail(picture('1-2'));
+    await run<UploadResult>((done, fail) => UploadImage(picture('1-2'), done, fail));
+    expect(ossRequests()).toEqual([]);
+  });
+});
+
+describe('the kind of a file', () => {
+  test.each([
+    ['/storage/emulated/0/Download/logo.txt', 'gcode'],
+    ['/storage/emulated/0/Download/LOGO.GCODE', 'gcode'],
+    ['file:///data/cut.nc?v=2#top', 'gcode'],
+    ['https://files.test/a/b.Nc#part', 'gcode'],
+    ['/sdcard/my#1.nc', 'gcode'],
+    ['/sdcard/textures/photo.png', 'picture'],
+    ['file:///sdcard/txt/photo.jpg', 'picture'],
+    ['https://files.test/photo.png?name=a.txt', 'picture'],
+    ['https://files.test/photo.png#b.gcode', 'picture'],
+    ['/sdcard/a.txt/photo', 'picture'],
+    ['content://media/external/images/media/42', 'picture'],
+    ['/sdcard/notes.txt.png', 'picture'],
+    ['', 'picture'],
+  ])('%j is a %s', (path, kind) => {
+    expect(kindOf(path)).toBe(kind);
+  });
+
+  describe('uploaded', () => {
+    let files: http.Server;
+    let base = '';
+    beforeAll(async () => {
+      // Serves the same bytes under any name, so the name alone decides the kind.
+      files = http.createServer((req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        res.end('G0 X0 Y0\nG1 X10 Y10\n');
+      });
+      await new Promise<void>((resolve) => files.listen(0, '127.0.0.1', resolve));
+      base = `http://127.0.0.1:${(files.address() as AddressInfo).port}/`;
+    });
+    afterAll(() => new Promise((resolve) => files.close(resolve)));
+
+    test.each([
+      ['a G-code file named .gcode', 'job/star.GCODE?rev=2#top', undefined, 'txt', 'text/plain'],
+      ['a G-code file named .nc', 'job/star.nc', undefined, 'txt', 'text/plain'],
+      ['a G-code file whose address has no name, kind given', 'document/42', 'gcode', 'txt', 'text/plain'],
+      ['a picture whose address holds "txt"', 'txt/photos/texture.jpg?from=notes.txt', undefined, 'png', 'image/jpeg'],
+      ['a picture without a name', 'document/43', undefined, 'png', 'image/png'],
+    ] as const)('%s', async (_, name, kind, extension, contentType) => {
+      const path = base + name;
+      const { result, failed } = await run<UploadResult>((done, fail) => UploadImage(path, done, fail, kind));
+      expect(failed).toBe(0);
+      const suffix = extension === 'png' ? '\\?w=640&h=480&' : '';
+      expect(result!.halfPath).toMatch(new RegExp(`^app/images/[0-9a-f-]{36}\\.${extension}${suffix}$`));
+      expect(imageSizeFake.recorder.calls).toHaveLength(extension === 'png' ? 1 : 0);
+      const put = standin().requests.find((r) => r.method === 'PUT')!;
+      expect(put.headers['content-type']).toBe(contentType);
+      const stored = await fetch(result!.wholePath.split('?')[0]).then((r) => r.text());
+      expect(stored).toBe('G0 X0 Y0\nG1 X10 Y10\n');
+    });
+
+    test('a list takes the kind given for every file', async () => {
+      const { result } = await run<UploadResult<string[]>>((done, fail) =>
+        UploadImages([`${base}document/1`, `${base}document/2`], done, fail, 'gcode'),
+      );
+      expect(result!.halfPath.map((h) => h.slice(-4))).toEqual(['.txt', '.txt']);
+    });
   });
 });
 

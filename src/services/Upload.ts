@@ -2,15 +2,18 @@ import { appSettings } from '../platform/AppSettings';
 import { getImageSize } from '../platform/ImageSize';
 import { logger } from './Config';
 import { H5Config } from './H5Config';
-import { requestHeaders } from './HttpClient';
-import { fetchCredentials, putObject } from './ObjectStorageClient';
+import { HttpClient, isCode } from './HttpClient';
+import { isStorageCredentials, putObject, type StorageCredentials } from './ObjectStorageClient';
 import { apiBaseUrl, h5BaseUrl } from './storedConfig';
 import { Toast } from './Toast';
+import type { ApiReply } from './types';
 
 /** Where an upload went: the object key and the full address (lists, in order, for several files). */
 export type UploadResult<P extends string | string[] = string> = { halfPath: P; wholePath: P };
 export type UploadCallback = (result: UploadResult) => void;
 export type UploadListCallback = (result: UploadResult<string[]>) => void;
+/** What a file is: a picture (stored as "png", with its size) or a G-code text file (stored as "txt"). */
+export type UploadKind = 'picture' | 'gcode';
 
 const UPLOAD_FAILED_TEXT = '上传失败';
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -34,25 +37,30 @@ export function newObjectId(): string {
   return `${hex4()}${hex4()}-${hex4()}-${hex4()}-${hex4()}-${hex4()}${hex4()}${hex4()}`;
 }
 
-// G-code files are text; every picture is stored as "png" whatever its format.
-const extensionOf = (path: string) => (path.includes('txt') || path.includes('TXT') ? 'txt' : 'png');
+const GCODE_EXTENSIONS = new Set(['txt', 'gcode', 'nc']);
 
-const CONTENT_TYPES: Record<string, string> = {
+// An address with a scheme may carry a query or a fragment; a bare file path is a name throughout.
+function extensionOf(path: string): string {
+  const name = /^[a-z][a-z0-9+.-]*:/i.test(path) ? path.split(/[?#]/, 1)[0] : path;
+  return /\.([^./\\]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
+}
+
+/** The kind of a file by its name's extension: G-code for .txt, .gcode and .nc, else a picture. */
+export function kindOf(path: string): UploadKind {
+  return GCODE_EXTENSIONS.has(extensionOf(path)) ? 'gcode' : 'picture';
+}
+
+const PICTURE_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   gif: 'image/gif',
   webp: 'image/webp',
   heic: 'image/heic',
-  txt: 'text/plain',
-  gcode: 'text/plain',
-  nc: 'text/plain',
 };
 
-function contentTypeOf(path: string, extension: string): string {
-  const own = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(path)?.[1]?.toLowerCase();
-  return (own && CONTENT_TYPES[own]) || CONTENT_TYPES[extension];
-}
+const contentTypeOf = (path: string, kind: UploadKind) =>
+  kind === 'gcode' ? 'text/plain' : (PICTURE_TYPES[extensionOf(path)] ?? 'image/png');
 
 // Picker results may be bare file paths; the file is read through fetch, which wants a URI.
 const asUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
@@ -65,73 +73,83 @@ function within<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-class UnknownPictureSize extends Error {}
-
 const apiAddress = (path: string) => apiBaseUrl().then((base) => base + path);
 
-async function uploadFile(localPath: string): Promise<UploadResult> {
+class UploadError extends Error {}
+
+// The credentials call is an ordinary back-end request, so its replies follow the common rules.
+async function credentialsFrom(address: string): Promise<StorageCredentials> {
+  const reply = await new Promise<ApiReply>((resolve) => HttpClient.post(address, {}, resolve));
+  if (!isCode(reply.code, 200)) throw new UploadError(`credentials refused (code ${String(reply.code)})`);
+  if (!isStorageCredentials(reply.data)) throw new UploadError('credentials reply is incomplete');
+  const { accessKeyId, accessKeySecret, securityToken, expiration } = reply.data;
+  return { accessKeyId, accessKeySecret, securityToken, expiration };
+}
+
+async function uploadFile(localPath: string, kind: UploadKind): Promise<UploadResult> {
+  // The size is read before anything is stored, so an unreadable picture leaves no object behind.
+  let suffix = '';
+  if (kind === 'picture') {
+    const size = await getImageSize(localPath);
+    // The post screens read the picture's size back from this suffix.
+    suffix = `?w=${size.width}&h=${size.height}&`;
+  }
   const credentialsAddress = await apiAddress(H5Config.stsToken);
   const { endpoint, bucket, publicBaseUrl } = appSettings.objectStorage;
-  const extension = extensionOf(localPath);
-  const key = `app/images/${newObjectId()}.${extension}`;
-  const wholePath = publicBaseUrl + key;
+  const key = `app/images/${newObjectId()}.${kind === 'gcode' ? 'txt' : 'png'}`;
 
-  const credentials = await fetchCredentials(
-    credentialsAddress,
-    await requestHeaders(credentialsAddress),
-    REQUEST_TIMEOUT_MS,
-  );
+  const credentials = await credentialsFrom(credentialsAddress);
   await within(
     putObject({
       endpoint,
       bucket,
       key,
       localUri: asUri(localPath),
-      contentType: contentTypeOf(localPath, extension),
+      contentType: contentTypeOf(localPath, kind),
       credentials,
       timeoutMs: REQUEST_TIMEOUT_MS,
       retries: RETRIES,
     }),
     TRANSFER_TIMEOUT_MS,
   );
-  if (extension === 'txt') return { halfPath: key, wholePath };
-
-  let size;
-  try {
-    size = await getImageSize(localPath);
-  } catch (e) {
-    throw new UnknownPictureSize(describe(e));
-  }
-  // The post screens read the picture's size back from this suffix.
-  const suffix = `?w=${size.width}&h=${size.height}&`;
-  return { halfPath: key + suffix, wholePath: wholePath + suffix };
+  return { halfPath: key + suffix, wholePath: publicBaseUrl + key + suffix };
 }
 
-function uploadOne(localPath: string, onDone: UploadCallback, onFailure?: () => void) {
-  uploadFile(localPath).then(
+function uploadOne(localPath: string, kind: UploadKind | undefined, onDone: UploadCallback, onFailure?: () => void) {
+  uploadFile(localPath, kind ?? kindOf(localPath)).then(
     (result) => safely(onDone, result),
     (e) => {
       logger('upload failed', describe(e));
-      // A picture whose size cannot be read was stored, but its address would lack the size: no message.
-      if (!(e instanceof UnknownPictureSize)) Toast.show(UPLOAD_FAILED_TEXT);
+      Toast.show(UPLOAD_FAILED_TEXT);
       safely(onFailure, undefined);
     },
   );
 }
 
 /**
- * Uploads one picture or G-code text file. `callback` runs once on success only; on failure the
- * toast "上传失败" shows and `onFailure` runs once (callers hide their busy indicator there).
+ * Uploads one picture or G-code text file; `kind` overrides the file name's extension (a picked
+ * file's address may have none). `callback` runs once on success only; on failure the toast
+ * "上传失败" shows and `onFailure` runs once (callers hide their busy indicator there).
  */
-export function UploadImage(localPath: string, callback: UploadCallback, onFailure?: () => void): void {
-  uploadOne(localPath, callback, onFailure);
+export function UploadImage(
+  localPath: string,
+  callback: UploadCallback,
+  onFailure?: () => void,
+  kind?: UploadKind,
+): void {
+  uploadOne(localPath, kind, callback, onFailure);
 }
 
 /**
  * Uploads the files strictly one after another and calls back once with both lists in the given
  * order; the first failure ends the batch (toast, then `onFailure`).
  */
-export function UploadImages(paths: string[], callback: UploadListCallback, onFailure?: () => void): void {
+export function UploadImages(
+  paths: string[],
+  callback: UploadListCallback,
+  onFailure?: () => void,
+  kind?: UploadKind,
+): void {
   // Each call keeps its own position and lists, so overlapping batches cannot mix.
   const halfPath: string[] = [];
   const wholePath: string[] = [];
@@ -142,6 +160,7 @@ export function UploadImages(paths: string[], callback: UploadListCallback, onFa
     }
     uploadOne(
       paths[position],
+      kind,
       (result) => {
         halfPath.push(result.halfPath);
         wholePath.push(result.wholePath);
