@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 export type ZoomImageProps = {
   uri: string;
@@ -47,9 +46,8 @@ export function ZoomImage({ uri, width, height, maxScale = 4, doubleTapScale = 2
       onLongPress
         ? Gesture.LongPress()
             .withTestId(`${testID ?? 'zoom'}.longPress`)
-            .onStart(() => {
-              scheduleOnRN(onLongPress);
-            })
+            .runOnJS(true)
+            .onStart(() => onLongPress())
         : null,
     [onLongPress, testID],
   );
