@@ -3,14 +3,16 @@ import { backButtonFake, webViewFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { setUpStandin } from '../test-support/standin';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
+import { Storage } from '../services/Storage';
 import type { WebViewParams } from '../navigation/routes';
 
 const standin = setUpStandin();
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 const webView = () => screen.getByTestId('webview');
-const loaded = (title: string | undefined, url: string) =>
-  act(() => fireEvent(webView(), 'navigationStateChange', { loading: false, title, url, canGoBack: true }));
+const loaded = (title: string | undefined, url: string, canGoBack = false) =>
+  act(() => fireEvent(webView(), 'navigationStateChange', { loading: false, title, url, canGoBack }));
+const posted = (data: string, url?: string) => act(() => fireEvent(webView(), 'message', { data, url }));
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Renders the app, opens the web view over `under` and switches to fake timers for the 500 ms. */
@@ -29,25 +31,103 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('address mode: no-cache GET, the page title once loaded, back steps back then closes 500 ms later', async () => {
+test('address mode: no-cache GET, the page title once loaded, back steps back in the page, then closes 500 ms later', async () => {
   const url = `${standin().settings.h5BaseUrl}helpcenter`;
   await open({ url });
   expect(webView().props).toMatchObject({
     source: { uri: url, headers: { 'Cache-Control': 'no-cache' } },
     geolocationEnabled: true,
+    trusted: true,
     startInLoadingState: true,
   });
   expect(webView().props.renderLoading()).toBeTruthy();
   expect(screen.queryByTestId('webview.back')).toBeNull();
 
-  await loaded('Help Centre', url);
+  await loaded('Help Centre', `${url}/topic`, true);
   expect(screen.getByText('Help Centre')).toBeTruthy();
   fireEvent.press(screen.getByTestId('webview.back'));
   expect(webViewFake.goBackCalls()).toBe(1);
+  await after(1000);
+  expect(current()).toBe('SvWebView');
+
+  await loaded('Help Centre', url, false);
+  fireEvent.press(screen.getByTestId('webview.back'));
   await after(499);
   expect(current()).toBe('SvWebView');
   await after(1);
   expect(current()).toBe('SvHome');
+  expect(webViewFake.goBackCalls()).toBe(1);
+});
+
+test('the back key steps back while the page has history, and the screen closes once it has none', async () => {
+  const url = `${standin().settings.h5BaseUrl}faq?language=en`;
+  await open({ url });
+  await loaded('FAQ', url, true);
+  expect(backButtonFake.press()).toBe(true);
+  expect(webViewFake.goBackCalls()).toBe(1);
+  await after(600);
+  expect(current()).toBe('SvWebView');
+  await loaded('FAQ', url, false);
+  backButtonFake.press();
+  await after(500);
+  expect(current()).toBe('SvHome');
+  expect(webViewFake.goBackCalls()).toBe(1);
+});
+
+describe('only the app\'s own pages get the device position and the "close" message', () => {
+  const own = () => standin().settings.h5BaseUrl;
+  const ownOrigin = () => new URL(own()).host;
+
+  test.each([
+    ['the app\'s web address', () => `${own()}tutorial`, true],
+    ['its origin in capitals', () => `HTTP://${ownOrigin().toUpperCase()}/h5/faq`, true],
+    ['an advert elsewhere', () => 'https://ads.example.com/promo', false],
+    ['the same host on another port', () => `http://127.0.0.1:1/h5/tutorial`, false],
+    ['the same host over https', () => `https://${ownOrigin()}/h5/tutorial`, false],
+    ['a backslash before the own host', () => `https://evil.example\\@${ownOrigin()}/h5/`, false],
+    ['the own host as user info', () => `http://${ownOrigin()}@evil.example/h5/`, false],
+    ['a control character in the address', () => `http://${ownOrigin()}\t/h5/`, false],
+    ['a script address', () => `javascript:alert(1)//${ownOrigin()}`, false],
+    ['a look-alike host', () => `http://127.0.0.1.evil.example/h5/`, false],
+  ])('%s', async (_, address, isOwn) => {
+    const url = address();
+    await open({ url });
+    expect(webView().props).toMatchObject({ source: { uri: url }, geolocationEnabled: isOwn, trusted: isOwn });
+    await loaded('Page', url);
+    posted('close');
+    expect(current()).toBe(isOwn ? 'SvHome' : 'SvWebView');
+  });
+
+  test('an own page that leads elsewhere loses both, and a message posted by another page is ignored', async () => {
+    const url = `${own()}helpcenter`;
+    await open({ url });
+    posted('close', 'https://shop.example.com/item/1');
+    expect(current()).toBe('SvWebView');
+    await loaded('Shop', 'https://shop.example.com/item/1', true);
+    expect(webView().props).toMatchObject({ geolocationEnabled: false, trusted: false });
+    posted('close');
+    expect(current()).toBe('SvWebView');
+    await loaded('Help Centre', url, false);
+    expect(webView().props.geolocationEnabled).toBe(true);
+    posted('close', url);
+    expect(current()).toBe('SvHome');
+  });
+
+  test('pages of the stored web address are the app\'s own too', async () => {
+    const stored = 'https://h5-test.stelvane.example/';
+    const { apiBaseUrl } = standin().settings;
+    await Storage.setConfig({ username: '', password: '', isDebug: false, apiBaseUrl, h5BaseUrl: stored });
+    await open({ url: `${stored}faq` });
+    expect(webView().props.geolocationEnabled).toBe(true);
+    posted('close');
+    expect(current()).toBe('SvHome');
+  });
+
+  test('page text runs without them', async () => {
+    await open({ html: '<p>Hi</p>' });
+    expect(webView().props).toMatchObject({ trusted: false });
+    expect(webView().props.geolocationEnabled).toBeFalsy();
+  });
 });
 
 test('a page on the customer-service host is titled "在线客服" whatever its own title', async () => {

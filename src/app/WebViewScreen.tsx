@@ -1,11 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appSettings } from '../platform/AppSettings';
 import { onBackPress } from '../platform/BackButton';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '../platform/WebView';
+import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '../platform/WebView';
+import { Config } from '../services/Config';
+import { h5BaseUrl } from '../services/storedConfig';
 import { Colors } from '../theme/AppTheme';
+import { useLive, useTimers } from '../widgets/lifecycle';
 import { BackArrow } from './headerOptions';
 import type { WebViewParams } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -15,9 +18,47 @@ type Props = { route: RouteProp<{ SvWebView: WebViewParams }, 'SvWebView'> };
 const CUSTOMER_SERVICE_TITLE = '在线客服';
 const CLOSE_DELAY_MS = 500;
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 const isCustomerService = (address: string) =>
   appSettings.customerServiceHost !== '' && address.includes(appSettings.customerServiceHost);
+
+const hasControl = (text: string) => [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+
+/**
+ * "scheme://host:port" of an http(s) address, or null. Anything a browser might read differently
+ * from this parse (backslashes, blanks, control characters, user info, an odd host) counts as no origin.
+ */
+function pageOrigin(address: string | null | undefined): string | null {
+  if (typeof address !== 'string' || /[\\\s]/.test(address) || hasControl(address)) return null;
+  const m = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(address);
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  const host = m[2].toLowerCase();
+  if (host.startsWith('.') || host.endsWith('.') || host.includes('..')) return null;
+  const port = m[3] === undefined ? DEFAULT_PORTS[scheme] : String(Number(m[3]));
+  return `${scheme}://${host}:${port}`;
+}
+
+/** Origins of the built-in web addresses; the stored one joins them once it has been read. */
+function builtInOrigins(): string[] {
+  return [Config.h5BaseUrl, appSettings.h5BaseUrl].map(pageOrigin).filter((o): o is string => o !== null);
+}
+
+/** The app's own pages, as known now and once the stored configuration has been read. */
+function useOwnOrigins(): string[] {
+  const live = useLive();
+  const [origins, setOrigins] = useState(builtInOrigins);
+  useEffect(() => {
+    void h5BaseUrl()
+      .catch(() => '')
+      .then((stored) => {
+        const origin = pageOrigin(stored);
+        if (live() && origin) setOrigins((known) => (known.includes(origin) ? known : [...known, origin]));
+      });
+  }, [live]);
+  return origins;
+}
 
 function Loading() {
   return (
@@ -27,38 +68,59 @@ function Loading() {
   );
 }
 
-/** One web page (route `url`) or a given page text (`html`); the page closes it by posting "close". */
+/**
+ * One web page (route `url`) or a given page text (`html`). Only the app's own pages may ask for the
+ * device position or close the screen by posting "close"; any other page opens without either.
+ */
 export function WebViewScreen({ route }: Props) {
   const nav = useAppNavigation();
+  const timers = useTimers();
   const url = route.params?.url;
   const addressMode = typeof url === 'string' && url !== '';
   const web = useRef<WebViewHandle>(null);
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closing = useRef(false);
+  const history = useRef({ canGoBack: false });
+  const ownOrigins = useOwnOrigins();
+  const [pageUrl, setPageUrl] = useState(addressMode ? url : '');
 
-  // Back steps back in the page's history and leaves the screen shortly after. Further presses
-  // while that is pending are swallowed, so the screen below is never closed with it.
-  const back = useRef(() => {});
-  back.current = () => {
+  const isOwn = useCallback(
+    (address: string | undefined) => {
+      const origin = pageOrigin(address);
+      return origin !== null && ownOrigins.includes(origin);
+    },
+    [ownOrigins],
+  );
+
+  // Back steps back in the page's history while it has one, else leaves the screen shortly after.
+  // Presses while leaving is pending are swallowed, so the screen below is never closed with it.
+  const back = useCallback(() => {
     if (closing.current) return;
-    if (addressMode) web.current?.goBack();
-    closing.current = setTimeout(() => {
-      closing.current = null;
-      nav.goBack();
-    }, CLOSE_DELAY_MS);
-  };
+    if (addressMode && history.current.canGoBack) {
+      web.current?.goBack();
+      return;
+    }
+    closing.current = true;
+    timers.after(CLOSE_DELAY_MS, () => nav.goBack());
+  }, [addressMode, nav, timers]);
 
+  const latestBack = useRef(back);
   useEffect(() => {
-    const stop = onBackPress(() => {
-      back.current();
-      return true;
-    });
-    return () => {
-      stop();
-      if (closing.current) clearTimeout(closing.current);
-    };
-  }, []);
+    latestBack.current = back;
+  });
 
-  const pageLoaded = (state: WebViewNavigation) => {
+  useEffect(
+    () =>
+      onBackPress(() => {
+        latestBack.current();
+        return true;
+      }),
+    [],
+  );
+
+  const navigated = (state: WebViewNavigation) => {
+    history.current = { canGoBack: state.canGoBack === true };
+    // A page whose address is not known is nobody's own.
+    setPageUrl(typeof state.url === 'string' ? state.url : '');
     if (state.loading) return;
     // A page without a title must not leave the header showing the route's name.
     const own = typeof state.title === 'string' ? state.title : '';
@@ -66,13 +128,18 @@ export function WebViewScreen({ route }: Props) {
     nav.setOptions({
       title,
       headerLeft: () => (
-        <Pressable accessibilityRole="button" testID="webview.back" onPress={() => back.current()}>
+        <Pressable accessibilityRole="button" testID="webview.back" onPress={() => latestBack.current()}>
           <BackArrow />
         </Pressable>
       ),
     });
   };
 
+  const message = ({ data, url: from }: WebViewMessage) => {
+    if (data === 'close' && isOwn(from ?? pageUrl)) nav.goBack();
+  };
+
+  const trusted = addressMode && isOwn(pageUrl);
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
       {addressMode ? (
@@ -82,11 +149,10 @@ export function WebViewScreen({ route }: Props) {
           source={{ uri: url, headers: NO_CACHE }}
           startInLoadingState
           renderLoading={() => <Loading />}
-          geolocationEnabled
-          onNavigationStateChange={pageLoaded}
-          onMessage={(message) => {
-            if (message.data === 'close') nav.goBack();
-          }}
+          trusted={trusted}
+          geolocationEnabled={trusted}
+          onNavigationStateChange={navigated}
+          onMessage={message}
         />
       ) : (
         <WebView
@@ -94,6 +160,7 @@ export function WebViewScreen({ route }: Props) {
           source={{ html: route.params?.html ?? '' }}
           startInLoadingState
           renderLoading={() => <Loading />}
+          trusted={false}
         />
       )}
     </SafeAreaView>

@@ -6,6 +6,10 @@ export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps, We
 
 type Frame = HTMLIFrameElement | null;
 
+// Without allow-same-origin a page runs under an opaque origin: no access to the app's storage or
+// document, and the app cannot hand it the bridge. It may still post messages to the parent.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 // Same-origin pages can be read and given the bridge object; other origins only post messages.
 function readable<T>(read: () => T, fallback: T): T {
   try {
@@ -15,20 +19,41 @@ function readable<T>(read: () => T, fallback: T): T {
   }
 }
 
-/** Browser stand-in: an iframe. A page closes the screen with `parent.postMessage('close', '*')`. */
+/**
+ * Browser stand-in: an iframe. A page closes the screen with `parent.postMessage('close', '*')`;
+ * a page that is not `trusted` runs sandboxed.
+ */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, testID, startInLoadingState, renderLoading, onLoadEnd, onMessage, onNavigationStateChange } = props;
+  const trusted = props.trusted === true;
   const frame = useRef<Frame>(null);
   const [loading, setLoading] = useState(true);
-  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
-  handlers.current = { onMessage, onNavigationStateChange, onLoadEnd };
+  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, trusted });
+  useEffect(() => {
+    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, trusted };
+  });
 
-  useImperativeHandle(ref, () => ({ goBack: () => readable(() => frame.current?.contentWindow?.history.back(), undefined) }), []);
+  // Pages opened inside the frame since its first load. The frame shares the window's history,
+  // so going back with nothing to go back to would take the app itself back.
+  const depth = useRef(-1);
+  const goingBack = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        if (depth.current <= 0) return;
+        goingBack.current = true;
+        readable(() => frame.current?.contentWindow?.history.back(), undefined);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      handlers.current.onMessage?.({ data: String(event.data) });
+      // A sandboxed page's origin reads "null", which is nobody's address.
+      handlers.current.onMessage?.({ data: String(event.data), url: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -36,20 +61,27 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const loaded = () => {
     const win = frame.current?.contentWindow;
-    if (win) {
+    const first = depth.current < 0;
+    depth.current = goingBack.current ? Math.max(0, depth.current - 1) : depth.current + 1;
+    goingBack.current = false;
+    // Another origin's address cannot be read; after the first load it is reported as unknown.
+    const href = readable(() => win?.location.href ?? '', '');
+    const url = href || (first && 'uri' in source ? source.uri : '');
+    const canGoBack = href !== '' && depth.current > 0;
+    if (win && handlers.current.trusted) {
       readable(() => {
         (win as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
-          postMessage: (data: unknown) => handlers.current.onMessage?.({ data: String(data) }),
+          postMessage: (data: unknown) => handlers.current.onMessage?.({ data: String(data), url: href }),
         };
       }, undefined);
     }
     setLoading(false);
     handlers.current.onLoadEnd?.();
     handlers.current.onNavigationStateChange?.({
-      url: readable(() => win?.location.href ?? '', 'uri' in source ? source.uri : ''),
+      url,
       title: readable(() => win?.document.title ?? '', ''),
       loading: false,
-      canGoBack: false,
+      canGoBack,
     });
   };
 
@@ -61,7 +93,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref: frame,
         onLoad: loaded,
         title: testID ?? 'webview',
-        allow: props.geolocationEnabled ? 'geolocation' : undefined,
+        sandbox: trusted ? undefined : SANDBOX,
+        allow: trusted && props.geolocationEnabled ? 'geolocation' : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {startInLoadingState && loading && renderLoading ? (

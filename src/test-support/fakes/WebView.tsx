@@ -8,7 +8,7 @@ let goBackCalls = 0;
 
 /**
  * A View carrying the web view's props (testID "webview" unless given), so a test reads
- * `props.source` and fires `loadEnd`, `message` ({data}) and `navigationStateChange` on it.
+ * `props.source` and fires `loadEnd`, `message` ({data, url?}) and `navigationStateChange` on it.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   useImperativeHandle(ref, () => ({ goBack: () => void (goBackCalls += 1) }), []);
