@@ -1,10 +1,11 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ImagePicker, type PickedPhoto } from '../platform/ImagePicker';
 import { OperateModule } from '../platform/OperateModule';
 import { I18n } from '../services/I18n';
 import { Toast } from '../services/Toast';
 import { CommentBox } from './CommentBox';
+import { ToastHost } from './GlobalHosts';
 import { SheetRows, type SheetRow } from './SheetRows';
 import { askStoragePermission } from './storagePermission';
 
@@ -42,10 +43,13 @@ type Sheet =
 
 /** Bottom action sheets over a dimmed screen; the component itself draws nothing where it stands. */
 export function ActionPull(props: ActionPullProps) {
+  const { ref } = props;
   const [sheet, setSheet] = useState<{ id: number; sheet: Sheet } | null>(null);
   const [detailText, setDetailText] = useState('');
   const propsRef = useRef(props);
-  propsRef.current = props;
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
 
   const open = (next: Sheet) => setSheet((prev) => ({ id: (prev?.id ?? 0) + 1, sheet: next }));
   const closeSheet = () => setSheet(null);
@@ -87,7 +91,7 @@ export function ActionPull(props: ActionPullProps) {
       })),
     });
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     showCommentDelete: (comment) =>
       open({
         kind: 'rows',
@@ -159,6 +163,7 @@ export function ActionPull(props: ActionPullProps) {
             <View style={styles.fill} />
             {content}
           </View>
+          <ToastHost />
         </Modal>
       ) : null}
     </View>

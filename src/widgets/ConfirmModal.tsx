@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { I18n } from '../services/I18n';
 import { AlertDialog } from './AlertDialog';
+import { ToastHost } from './GlobalHosts';
 
 export type ConfirmModalHandle = {
   /** A dialog over the screen with this content; either button closes it, then `callback` gets the choice. */
@@ -38,7 +39,13 @@ export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
   }));
 
   const showConfirmBack = () => (
-    <Modal visible={imageViewerVisible} transparent animationType="fade" onRequestClose={() => setImageViewerVisible(false)}>
+    <Modal
+      visible={imageViewerVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setImageViewerVisible(false)}
+      testID="confirm.dialog"
+    >
       <AlertDialog
         content={content}
         cancelTitle={I18n.t('Cancel')}
@@ -48,6 +55,7 @@ export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
           callBack?.(confirmed);
         }}
       />
+      <ToastHost />
     </Modal>
   );
 
@@ -56,7 +64,14 @@ export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
       {showConfirmBack()}
       {overlays.map((overlay) => (
         // A tap outside or the hardware back does not close it: only a choice does.
-        <Modal key={overlay.id} visible transparent animationType="fade" onRequestClose={() => undefined}>
+        <Modal
+          key={overlay.id}
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => undefined}
+          testID="confirm.dialog"
+        >
           <AlertDialog
             content={overlay.content}
             cancelTitle={I18n.t('Cancel')}
@@ -66,6 +81,7 @@ export function ConfirmModal({ content, callBack, ref }: ConfirmModalProps) {
               overlay.callback(confirmed);
             }}
           />
+          <ToastHost />
         </Modal>
       ))}
     </>

@@ -123,3 +123,10 @@ test('a search type shows its registered panel afresh at each opening; the panel
   act(() => modal.current?.showView());
   expect(screen.getByText('panel 2')).toBeTruthy();
 });
+
+test.each(['imageSearch', 'somethingElse'])('a type with nothing to show (%s) opens no modal that would trap the taps', (type) => {
+  const modal = createRef<SelectModalHandle>();
+  render(<SelectModal ref={modal} type={type} />);
+  act(() => modal.current?.showView());
+  expect(screen.queryByTestId('select.modal')).toBeNull();
+});

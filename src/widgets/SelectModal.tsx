@@ -1,10 +1,12 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SystemAlert } from '../platform/SystemAlert';
 import { ImagePicker, type PickedPhoto } from '../platform/ImagePicker';
 import { OperateModule } from '../platform/OperateModule';
+import { Config } from '../services/Config';
 import { I18n } from '../services/I18n';
 import { CommentBox } from './CommentBox';
+import { ToastHost } from './GlobalHosts';
 import { searchPanel } from './searchPanels';
 import { SheetRows } from './SheetRows';
 import { askStoragePermission } from './storagePermission';
@@ -54,9 +56,15 @@ export function SelectModal(props: SelectModalProps) {
   // Each opening builds the content afresh.
   const [opening, setOpening] = useState(0);
   const propsRef = useRef(props);
-  propsRef.current = props;
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
 
   const show = () => {
+    if (!opensSomething(propsRef.current.type)) {
+      Config.logger('SelectModal', `nothing to show for type ${propsRef.current.type}`);
+      return;
+    }
     setOpening((n) => n + 1);
     setImageViewerVisible(true);
   };
@@ -95,7 +103,8 @@ export function SelectModal(props: SelectModalProps) {
     );
   };
 
-  const onRow = async (n: number) => {
+  const onRow = (n: number) => void pickFromRow(n);
+  const pickFromRow = async (n: number) => {
     if (!(await askStoragePermission())) return;
     if (n === 0) selectToAlbumsMulti(imageCount());
     else if (n === 1) selectToCamera();
@@ -120,75 +129,87 @@ export function SelectModal(props: SelectModalProps) {
     showUploadImageGcode: lookUpSheetTexts,
   }));
 
-  const showAlbumCamera = () => (
-    <View style={styles.dim}>
-      <View style={styles.fill} />
-      <SheetRows
-        rows={(props.items ?? []).map((text, n) => ({ text, onPress: () => void onRow(n) }))}
-        cancelText={props.cancel ?? ''}
-        onCancel={hiddenView}
-      />
-    </View>
-  );
-
-  const showCommentSendModel = () => (
-    <View style={styles.dim}>
-      <View style={styles.fill} />
-      <CommentBox
-        nickname={nickname}
-        value={detailText}
-        onChangeText={setDetailText}
-        onClose={hiddenView}
-        onConfirm={() => {
-          if (detailText === '') SystemAlert.show(I18n.t('commentsempty'));
-          else propsRef.current.commenConfirmClick?.(detailText);
-        }}
-      />
-    </View>
-  );
-
-  const showCommentDeleteModel = () => (
-    <View style={styles.dim}>
-      <View style={styles.fill} />
-      <SheetRows
-        rows={[
-          {
-            text: I18n.t('deletecomments'),
-            color: 'red',
-            onPress: () => {
-              propsRef.current.commentDelete?.();
-              hiddenView();
-            },
-          },
-        ]}
-        cancelText={I18n.t('Cancel')}
-        onCancel={hiddenView}
-      />
-    </View>
-  );
-
-  const showSearch = () => {
-    const Panel = searchPanel(type);
-    return <View style={styles.panel}>{Panel ? <Panel onClose={hiddenView} /> : null}</View>;
+  const confirmComment = () => {
+    if (detailText === '') SystemAlert.show(I18n.t('commentsempty'));
+    else propsRef.current.commenConfirmClick?.(detailText);
   };
-
-  let content: React.ReactNode = null;
-  if (type === 'albumCamera') content = showAlbumCamera();
-  else if (type === 'commentSend') content = showCommentSendModel();
-  else if (type === 'commentDelete') content = showCommentDeleteModel();
-  else if (type === 'weiboSearch' || type === 'imageSearch') content = showSearch();
+  const deleteComment = () => {
+    propsRef.current.commentDelete?.();
+    hiddenView();
+  };
 
   return (
     <Modal
-      visible={imageViewerVisible}
+      visible={imageViewerVisible && opensSomething(type)}
       transparent
       animationType="fade"
       onRequestClose={hiddenView}
       testID={props.testID ?? 'select.modal'}
     >
-      <React.Fragment key={opening}>{content}</React.Fragment>
+      <React.Fragment key={opening}>
+        {type === 'albumCamera' ? (
+          <BottomSheet>
+            <PictureSourceRows items={props.items ?? []} cancel={props.cancel ?? ''} onRow={onRow} onCancel={hiddenView} />
+          </BottomSheet>
+        ) : null}
+        {type === 'commentSend' ? (
+          <BottomSheet>
+            <CommentBox
+              nickname={nickname}
+              value={detailText}
+              onChangeText={setDetailText}
+              onClose={hiddenView}
+              onConfirm={confirmComment}
+            />
+          </BottomSheet>
+        ) : null}
+        {type === 'commentDelete' ? (
+          <BottomSheet>
+            <DeleteCommentRows onDelete={deleteComment} onCancel={hiddenView} />
+          </BottomSheet>
+        ) : null}
+        {type === 'weiboSearch' || type === 'imageSearch' ? <SearchContent type={type} onClose={hiddenView} /> : null}
+      </React.Fragment>
+      <ToastHost />
     </Modal>
   );
+}
+
+/** Whether a type has anything to show; an empty transparent modal would only trap the taps. */
+function opensSomething(type: string): boolean {
+  if (type === 'albumCamera' || type === 'commentSend' || type === 'commentDelete') return true;
+  return searchPanel(type) !== undefined;
+}
+
+function BottomSheet({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.dim}>
+      <View style={styles.fill} />
+      {children}
+    </View>
+  );
+}
+
+type SourceRowsProps = { items: string[]; cancel: string; onRow: (n: number) => void; onCancel: () => void };
+
+function PictureSourceRows({ items, cancel, onRow, onCancel }: SourceRowsProps) {
+  return <SheetRows rows={items.map((text, n) => ({ text, onPress: () => onRow(n) }))} cancelText={cancel} onCancel={onCancel} />;
+}
+
+function DeleteCommentRows({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
+  return (
+    <SheetRows
+      rows={[{ text: I18n.t('deletecomments'), color: 'red', onPress: onDelete }]}
+      cancelText={I18n.t('Cancel')}
+      onCancel={onCancel}
+    />
+  );
+}
+
+function SearchContent({ type, onClose }: { type: string; onClose: () => void }) {
+  // Registered once by its area at start-up, not made here.
+  const panel = searchPanel(type);
+  return <View style={styles.panel}>{panel ? React.createElement(panel, { onClose }) : null}</View>;
 }
 
 const styles = StyleSheet.create({
