@@ -3,8 +3,22 @@ import { appSettings } from '../../platform/AppSettings';
 import { Config } from '../../services/Config';
 import { Storage } from '../../services/Storage';
 import { asyncStoreFake, credentialFake, hostFake } from '../../test-support/fakes';
+import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, openSignIn, press, requestsTo, rootRoutes, tickAgreement, type, until, waitForRoute } from '../accountTestKit';
+import {
+  currentRoute,
+  go,
+  openSignIn,
+  press,
+  requestsTo,
+  rootRoutes,
+  settle,
+  signInAs,
+  tickAgreement,
+  type,
+  until,
+  waitForRoute,
+} from '../accountTestKit';
 
 const standin = setUpStandin();
 
@@ -116,6 +130,27 @@ describe('password sign-in', () => {
     expect(hostFake.calls('postData')).toEqual([]);
   });
 
+  test.each([
+    ['no token', { id: 1002, nickname: 'Leo Woodworks' }],
+    ['an empty token', { id: 1002, nickname: 'Leo Woodworks', token: '' }],
+    ['a token that is not text', { id: 1002, nickname: 'Leo Woodworks', token: 42 }],
+    ['a nickname that is a record', { id: 1002, nickname: { text: 'Leo' }, token: 'tok-1' }],
+    ['data that is a list', [{ id: 1002, nickname: 'Leo Woodworks', token: 'tok-1' }]],
+  ])('a success reply with %s is a failed sign-in: nothing shown, stored or handed over', async (_, data) => {
+    standin().override('login', { code: 200, data });
+    const { store } = await openPasswordSignIn();
+    signIn('leo@example.com', '246802');
+    await until(() => expect(requestsTo(standin().requests, 'login')).toHaveLength(1));
+    await settle(50);
+    expect(screen.queryByText('Login successful')).toBeNull();
+    expect(screen.queryByTestId('busy.indicator')).toBeNull();
+    expect(currentRoute()?.name).toBe('SvAccountLogin');
+    expect(hostFake.calls('postData')).toEqual([]);
+    expect(store.getState().user).toBeNull();
+    expect(asyncStoreFake.items.has('scurrentUser')).toBe(false);
+    expect(credentialFake.secrets.has('token')).toBe(false);
+  });
+
   test('returns to the tab that was shown before the sign-in stack opened', async () => {
     await openSignIn();
     await go('SvDiscover');
@@ -194,3 +229,41 @@ describe('debug sheets', () => {
     await waitFor(() => expect(screen.getAllByTestId('debug.url.stored').map((t) => t.props.children)).toEqual([apiBaseUrl, h5BaseUrl]));
   });
 });
+
+describe('the token after a restart', () => {
+  const tokensSentSince = (from: number) => standin().requests.slice(from).map((r) => r.headers.token);
+
+  test.each([
+    ['a sign-out', async () => {
+      // What the settings screen's sign-out does.
+      await Storage.setCurrentUser(null);
+      await Storage.setToken(null);
+    }],
+    ['a sign-in as another account', async () => {
+      await go('LoginModal');
+      await tickAgreement();
+      press('Account Sign In');
+      await waitForRoute('SvAccountLogin');
+      signIn('13800000001', '135790');
+      await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
+    }],
+  ])('%s holds when the credential store refuses the write', async (_, change) => {
+    const first = await signInAs('leo@example.com', '246802');
+    const leoToken = credentialFake.secrets.get('token');
+    expect(leoToken).toEqual(expect.any(String));
+    credentialFake.failWrites(true);
+    await change();
+
+    first.unmount();
+    const from = standin().requests.length;
+    renderApp();
+    await settle();
+    await go('LoginModal');
+    await until(() => expect(standin().requests.slice(from).some((r) => r.path === 'app/getNewsAppVersionByType')).toBe(true));
+    await go('SvMine');
+    await settle(100);
+    expect(tokensSentSince(from)).not.toContain(leoToken);
+    expect(tokensSentSince(from).filter(Boolean)).toEqual([]);
+  });
+});
+
