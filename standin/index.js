@@ -6,13 +6,20 @@ const path = require('node:path');
 const { Buffer } = require('node:buffer');
 
 const { Store } = require('./store');
-const { routes, getRoutes, fail } = require('./api');
+const { routes, getRoutes } = require('./api');
+const { fail } = require('./reply');
 const oss = require('./oss');
 const { renderPage } = require('./pages');
 const { buildPictures } = require('./seed');
 
 const MAX_API_BODY = 1024 * 1024;
 const MAX_OBJECT = 20 * 1024 * 1024;
+// How much of an oversized body is read and dropped before the connection is cut.
+const MAX_DRAIN = 64 * 1024 * 1024;
+
+// Uploads of any other type are served as downloads, so none can run as a page of this origin.
+const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'text/plain']);
+const mediaType = (contentType) => String(contentType || '').split(';')[0].trim().toLowerCase();
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -41,34 +48,46 @@ function normalisePath(p) {
   return s.split('?')[0];
 }
 
+// Resolves { bytes } or, above `limit`, { size } once the rest has been read and dropped: a client still
+// sending when the connection closes would see a reset in place of the 413.
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length']) > limit;
     req.on('data', (c) => {
       size += c.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
-      } else chunks.push(c);
+      if (size > limit) tooLarge = true;
+      if (!tooLarge) chunks.push(c);
+      else if (size > limit + MAX_DRAIN) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(tooLarge ? { size } : { bytes: Buffer.concat(chunks) }));
     req.on('error', reject);
   });
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-function sendJson(res, status, value) {
+function sendJson(res, status, value, headers = {}) {
   const body = Buffer.from(JSON.stringify(value));
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length, ...headers });
   res.end(body);
 }
+
+const TOO_LARGE = { Connection: 'close' };
 
 function sendText(res, status, textValue, type = 'text/plain; charset=utf-8') {
   const body = Buffer.from(String(textValue));
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': body.length });
   res.end(body);
+}
+
+// A browser names the page behind a request; the test controls answer no other origin's page.
+function fromOwnOrigin(req) {
+  const site = req.headers['sec-fetch-site'];
+  if (site && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return !origin || origin === `http://${req.headers.host}`;
 }
 
 function langOf(headers) {
@@ -81,7 +100,27 @@ async function startStandin(options = {}) {
     if (!quiet) console.log(`[standin] ${line}`);
   };
 
+  // Requests that arrive while the seed loads (or a reset runs) wait for it; a failed load answers 503.
+  let startUp;
+  let ready = new Promise((resolve, reject) => {
+    startUp = { resolve, reject };
+  });
+  ready.catch(() => {});
+
   const server = http.createServer();
+  server.on('request', (req, res) => {
+    onRequest(req, res).catch((e) => {
+      log(`error on ${req.method} ${req.url}: ${e.message}`);
+      if (!res.headersSent) sendJson(res, 500, { error: e.message });
+      else res.destroy();
+    });
+  });
+  const sockets = new Set();
+  server.on('connection', (sock) => {
+    sockets.add(sock);
+    sock.on('close', () => sockets.delete(sock));
+  });
+
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -105,8 +144,7 @@ async function startStandin(options = {}) {
   };
 
   const store = new Store({ pic: (key) => settings.imageBaseUrl + key, h5BaseUrl: settings.h5BaseUrl });
-  await store.load();
-  let buckets = oss.createBuckets(buildPictures());
+  let buckets = null;
   const requests = [];
   const overrides = new Map();
 
@@ -166,7 +204,15 @@ async function startStandin(options = {}) {
   async function handleApi(req, res, apiPath, query) {
     const isGet = req.method === 'GET';
     let raw = Buffer.alloc(0);
-    if (!isGet) raw = await readBody(req, MAX_API_BODY);
+    if (!isGet) {
+      const read = await readBody(req, MAX_API_BODY);
+      if (!read.bytes) {
+        record(req.method, apiPath, req.headers, null);
+        log(`${req.method} /api/${apiPath} -> 413`);
+        return sendJson(res, 413, fail({ lang: langOf(req.headers) }, 'tooLarge', 413), TOO_LARGE);
+      }
+      raw = read.bytes;
+    }
     const textBody = raw.toString('utf8');
     let body = {};
     let badJson = false;
@@ -210,12 +256,11 @@ async function startStandin(options = {}) {
     const target = oss.splitPath(rawPath);
     const recordPath = `oss${rawPath}`;
     if (req.method === 'PUT') {
-      let bytes;
-      try {
-        bytes = await readBody(req, MAX_OBJECT);
-      } catch (e) {
-        record('PUT', recordPath, req.headers, { size: null });
-        return sendJson(res, e.status || 400, { error: e.message });
+      const { bytes, size } = await readBody(req, MAX_OBJECT);
+      if (!bytes) {
+        record('PUT', recordPath, req.headers, { size, contentType: req.headers['content-type'] || '' });
+        log(`PUT /${recordPath} -> 413`);
+        return sendJson(res, 413, { error: 'body too large' }, TOO_LARGE);
       }
       record('PUT', recordPath, req.headers, { size: bytes.length, contentType: req.headers['content-type'] || '' });
       const o = takeOverride(recordPath);
@@ -242,16 +287,25 @@ async function startStandin(options = {}) {
       const bucket = target && buckets.get(target.bucket);
       const obj = bucket && bucket.objects.get(target.key);
       if (!obj) return sendJson(res, 404, { error: 'no such bucket or key' });
-      res.writeHead(200, { 'Content-Type': obj.contentType, 'Content-Length': obj.bytes.length, 'Cache-Control': 'no-cache' });
+      const headers = { 'Content-Type': obj.contentType, 'Content-Length': obj.bytes.length, 'Cache-Control': 'no-cache' };
+      if (!INLINE_TYPES.has(mediaType(obj.contentType))) headers['Content-Disposition'] = 'attachment';
+      res.writeHead(200, headers);
       return res.end(req.method === 'HEAD' ? undefined : obj.bytes);
     }
     return sendJson(res, 405, { error: 'method not allowed' });
   }
 
   async function handleControl(req, res, name, query) {
+    if (!fromOwnOrigin(req)) return sendJson(res, 403, { error: 'test controls answer only their own origin' });
     const readJson = async () => {
-      const raw = (await readBody(req, MAX_API_BODY)).toString('utf8');
-      return raw.trim() ? JSON.parse(raw) : {};
+      const { bytes } = await readBody(req, MAX_API_BODY);
+      if (!bytes) throw Object.assign(new Error('body too large'), { status: 413 });
+      const raw = bytes.toString('utf8');
+      try {
+        return raw.trim() ? JSON.parse(raw) : {};
+      } catch {
+        throw Object.assign(new Error('body is not JSON'), { status: 400 });
+      }
     };
     if (req.method === 'POST' && name === 'override') {
       const { path: p, ...opts } = await readJson();
@@ -296,25 +350,34 @@ async function startStandin(options = {}) {
     return res.end(req.method === 'HEAD' ? undefined : bytes);
   }
 
-  server.on('request', async (req, res) => {
-    // The app may be served from another origin (the web build's dev server).
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, HEAD, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || '*');
-    res.setHeader('Access-Control-Max-Age', '600');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      return res.end();
+  async function onRequest(req, res) {
+    try {
+      await ready;
+    } catch {
+      return sendJson(res, 503, { error: 'the stand-in could not load its seed' });
+    }
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const rawPath = req.url.split('?')[0];
+    const isControl = rawPath.startsWith('/__standin/');
+    // The app may be served from another origin (the web build's dev server); the test controls may not.
+    if (!isControl) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, HEAD, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] || '*');
+      res.setHeader('Access-Control-Max-Age', '600');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        return res.end();
+      }
     }
     const u = new URL(req.url, url);
-    const rawPath = req.url.split('?')[0];
     try {
       if (rawPath.startsWith('/api/')) {
         if (req.method !== 'POST' && req.method !== 'GET') return sendJson(res, 405, { error: 'method not allowed' });
         return await handleApi(req, res, normalisePath(rawPath), u.searchParams);
       }
       if (rawPath.startsWith('/oss/')) return await handleOss(req, res, rawPath.slice(4));
-      if (rawPath.startsWith('/__standin/')) return await handleControl(req, res, rawPath.slice(11), u.searchParams);
+      if (isControl) return await handleControl(req, res, rawPath.slice(11), u.searchParams);
       if (rawPath === '/h5' || rawPath.startsWith('/h5/')) {
         return sendText(res, 200, renderPage(decodeURIComponent(rawPath.slice(4)), u.searchParams), 'text/html; charset=utf-8');
       }
@@ -325,13 +388,7 @@ async function startStandin(options = {}) {
       if (!res.headersSent) sendJson(res, e.status || 500, { error: e.message });
       else res.destroy();
     }
-  });
-
-  const sockets = new Set();
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
+  }
 
   const control = {
     url,
@@ -351,11 +408,9 @@ async function startStandin(options = {}) {
     expireCredentials() {
       store.expireCredentials();
     },
-    async reset() {
-      await store.load();
-      buckets = oss.createBuckets(buildPictures());
-      overrides.clear();
-      requests.length = 0;
+    reset() {
+      ready = ready.catch(() => {}).then(load);
+      return ready;
     },
     close() {
       return new Promise((resolve) => {
@@ -365,6 +420,22 @@ async function startStandin(options = {}) {
     },
     store,
   };
+
+  async function load() {
+    await store.load();
+    buckets = oss.createBuckets(buildPictures());
+    overrides.clear();
+    requests.length = 0;
+  }
+
+  try {
+    await load();
+  } catch (e) {
+    startUp.reject(e);
+    await control.close();
+    throw e;
+  }
+  startUp.resolve();
   return control;
 }
 

@@ -67,13 +67,24 @@ class Store {
     this.codes = new Map(); // account -> { register?, other?, last }
     this.credentials = new Map(); // accessKeyId -> { secret, securityToken, expiresAt }
     this.nextIds = new Map();
+    this.claims = new Set();
   }
 
+  // Above every id in the table, planted records included, and never one handed out before.
   nextId(table) {
     const rows = this[table] || [];
-    const start = this.nextIds.get(table) ?? rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0);
-    this.nextIds.set(table, start + 1);
-    return start + 1;
+    const top = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), this.nextIds.get(table) || 0);
+    this.nextIds.set(table, top + 1);
+    return top + 1;
+  }
+
+  // Reserves account keys while a request creates that account; null when one of them is already reserved.
+  claim(keys) {
+    if (keys.some((k) => this.claims.has(k))) return null;
+    for (const k of keys) this.claims.add(k);
+    return () => {
+      for (const k of keys) this.claims.delete(k);
+    };
   }
 
   // --- accounts
@@ -122,7 +133,8 @@ class Store {
 
   // What the app calls a UserRecord: the profile with the counts, and `token` only on sign-in.
   userRecord(user, token) {
-    const own = this.posts.filter((p) => p.userId === user.id).map((p) => p.id);
+    const own = this.posts.filter((p) => p.userId === user.id);
+    const ownIds = own.map((p) => p.id);
     const record = {
       id: user.id,
       nickname: user.nickname,
@@ -132,10 +144,10 @@ class Store {
       countryCodeId: user.countryCodeId,
       countryCodeName: user.countryCodeName,
       region: user.region,
-      like: this.posts.filter((p) => p.userId === user.id).reduce((n, p) => n + p.likes.length, 0),
-      download: this.downloads.filter((d) => own.includes(d.postId)).length,
-      follow: this.follows.filter((f) => f.followUserId === user.id).length,
-      attention: this.follows.filter((f) => f.userId === user.id).length,
+      like: own.reduce((n, p) => n + p.likes.length, 0),
+      download: this.downloads.filter((d) => ownIds.includes(d.postId)).length,
+      follow: this.follows.filter((f) => f.userId === user.id).length,
+      attention: this.follows.filter((f) => f.fansId === user.id).length,
       createTime: user.createTime,
     };
     if (token) record.token = token;
