@@ -35,9 +35,45 @@ const hook: HostHook = {
 };
 if (typeof window !== 'undefined') window.__stelvaneHost = hook;
 
+// The console shows what the host is handed with its secrets masked, as the app's own log does;
+// `calls` keeps the values themselves for tests.
+const MASK = '******';
+const CODE_KEYS = new Set(['checkcode', 'verificationcode', 'verifycode', 'smscode', 'emailcode']);
+const isSecretKey = (key: string, value: unknown) =>
+  /password|token|secret/i.test(key) ||
+  key === 'credential' ||
+  CODE_KEYS.has(key.toLowerCase()) ||
+  // A reply's `code` is its numeric status; a typed verification code is text.
+  (key === 'code' && typeof value === 'string');
+
+function masked(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') {
+    // The request log hands records over as JSON text.
+    if (!/^\s*[[{]/.test(value)) return value;
+    try {
+      return JSON.stringify(masked(JSON.parse(value), seen));
+    } catch {
+      return value;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  const out = Array.isArray(value)
+    ? value.map((v) => masked(v, seen))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, v]) => [
+          key,
+          isSecretKey(key, v) && v !== null && v !== undefined && v !== '' ? MASK : masked(v, seen),
+        ]),
+      );
+  seen.delete(value);
+  return out;
+}
+
 function record(method: keyof OperateModuleApi, args: unknown[]) {
   hook.calls.push({ method, args });
-  console.info(`[host] ${method}`, ...args);
+  console.info(`[host] ${method}`, ...args.map((a) => masked(a)));
 }
 
 function answer<T>(method: keyof OperateModuleApi, args: unknown[], fallback: T): Promise<T> {
