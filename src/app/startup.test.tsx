@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../services/Config';
 import { KeyValueStore } from '../services/KeyValueStore';
 import { Storage } from '../services/Storage';
@@ -8,7 +8,7 @@ import { renderApp } from '../test-support/renderApp';
 import { defaultConfigRecord } from '../services/storedConfig';
 import { restoreState } from './startup';
 import { createAppStore } from '../state/store';
-import { settle } from '../test-support/steps';
+import { currentRoute, settle, until } from '../test-support/steps';
 
 const stored = (name: string) => {
   const text = asyncStoreFake.items.get(`s${name}`);
@@ -38,6 +38,29 @@ describe('start-up restore', () => {
     expect(store.getState().user).toEqual({ id: 5, nickname: 'Ada' });
     expect(store.getState().config).toEqual(record);
     expect(stored('config')).toEqual(record);
+  });
+
+  test('an older user record that holds the token is restored and stored again without it', async () => {
+    asyncStoreFake.items.set('scurrentUser', JSON.stringify({ id: 5, nickname: 'Ada', token: 'old-token' }));
+    const store = createAppStore();
+    await restoreState(store);
+    await settle();
+    expect(store.getState().user).toEqual({ id: 5, nickname: 'Ada' });
+    expect(stored('currentUser')).toEqual({ id: 5, nickname: 'Ada' });
+  });
+
+  test.each([
+    ['a nickname that is a record', { id: 5, nickname: { text: 'Ada' } }],
+    ['a list', [{ id: 5, nickname: 'Ada' }]],
+    ['a text', 'Ada'],
+  ])('a stored user with %s restores no one, and the profile tab opens sign-in', async (_, user) => {
+    asyncStoreFake.items.set('scurrentUser', JSON.stringify(user));
+    const { store } = renderApp();
+    await settle();
+    expect(store.getState().user).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'User' }));
+    await until(() => expect(currentRoute()?.name).toBe('SvLogin'));
+    expect(stored('currentUser')).toEqual(user);
   });
 
   test('a record that an older version stored with its password loses it to the credential store', async () => {

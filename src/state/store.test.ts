@@ -32,6 +32,16 @@ describe('store', () => {
   });
 
   test.each([
+    ['a list', []],
+    ['a record with a nickname that is a record', { id: 7, nickname: { text: 'Ada' } }],
+  ])('a user update with %s leaves the slice as it was', (_, value) => {
+    const store = createAppStore();
+    store.dispatch(updateUser({ id: 7, nickname: 'Ada' }));
+    store.dispatch(updateUser(value as never));
+    expect(store.getState().user).toEqual({ id: 7, nickname: 'Ada' });
+  });
+
+  test.each([
     ['user', updateUser(null)],
     ['config', updateConfig(null)],
     ['submitOrder', updateSubmitOrder(null)],
