@@ -7,12 +7,15 @@ const { Config, I18n, WebService } = ServiceHub;
 
 export type Country = { id: number | string; code: string; englishName: string };
 
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The countries of a list reply; entries without an id are left out. */
 export function parseCountries(data: unknown): Country[] | null {
   if (!Array.isArray(data)) return null;
   return data
-    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null && !Array.isArray(c))
     .filter((c) => typeof c.id === 'number' || typeof c.id === 'string')
-    .map((c) => ({ id: c.id as number | string, code: String(c.code ?? ''), englishName: String(c.englishName ?? '') }));
+    .map((c) => ({ id: c.id as number | string, code: text(c.code), englishName: text(c.englishName) }));
 }
 
 export function loadCountries(onLoaded: (list: Country[]) => void): void {

@@ -19,7 +19,7 @@ const flag = (v: unknown) => (v === 0 || v === '0' || v === undefined || v === n
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function parseBindings(data: unknown): AccountBindings | null {
-  if (typeof data !== 'object' || data === null) return null;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const d = data as Record<string, unknown>;
   return {
     phoneBinding: flag(d.phoneBinding),

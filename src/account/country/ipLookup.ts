@@ -11,7 +11,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 /** The place of a lookup reply's data; null when the reply carries none. */
 export function parseIpPlace(data: unknown): IpPlace | null {
-  if (typeof data !== 'object' || data === null) return null;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const d = data as Record<string, unknown>;
   const place: IpPlace = {
     countryName: text(d.countryName),
