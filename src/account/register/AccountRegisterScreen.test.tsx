@@ -59,6 +59,20 @@ describe('registration without a code', () => {
     expect(await Storage.configPassword()).toBe('123456');
   });
 
+  test('a sign-in after the registration whose reply carries no token signs no one in', async () => {
+    standin().override('login', { code: 200, data: { id: 2001, nickname: 'sv_002001' } });
+    const { store } = await openRegister('notoken@example.com');
+    register('notoken@example.com', '123456');
+    await screen.findByText('Registration Completed');
+    await until(() => expect(requestsTo(standin().requests, 'login')).toHaveLength(1));
+    await pause(100);
+    expect(screen.queryByText('Login successful')).toBeNull();
+    expect(hostFake.calls('postData')).toEqual([]);
+    expect(store.getState().user).toBeNull();
+    expect(await Storage.currentUser()).toBeNull();
+    expect(rootRoutes()).not.toEqual(['TabAppStack']);
+  });
+
   test('leaving with the back key during the wait still signs the new user in', async () => {
     const { store } = await openRegister('late@example.com');
     register('late@example.com', '123456');
