@@ -162,7 +162,7 @@ describe('object storage', () => {
   const sha = (b) => crypto.createHash('sha256').update(b).digest('hex');
   const basicDate = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z').replace(/[-:]/g, '');
 
-  function signedPut(cred, key, body, { signedBody = body, dateMs = Date.now(), secret = cred.accessKeySecret, securityToken = cred.securityToken } = {}) {
+  function signedPut(cred, key, body, { signedBody = body, dateMs = Date.now(), secret = cred.accessKeySecret, securityToken = cred.securityToken, contentType = 'image/png' } = {}) {
     const path = `/stelvane-uploads/${key}`;
     const date = basicDate(dateMs);
     const contentSha = sha(signedBody);
@@ -171,7 +171,7 @@ describe('object storage', () => {
     return fetch(`${s.settings.objectStorage.endpoint}stelvane-uploads/${key}`, {
       method: 'PUT',
       headers: {
-        'Content-Type': 'image/png',
+        'Content-Type': contentType,
         'x-sv-date': date,
         'x-sv-security-token': securityToken,
         'x-sv-content-sha256': contentSha,
@@ -223,6 +223,34 @@ describe('object storage', () => {
     expect(pub.status).toBe(403);
   });
 
+  test.each([
+    ['text/html; charset=utf-8', 'attachment'],
+    ['image/svg+xml', 'attachment'],
+    ['application/javascript', 'attachment'],
+    ['IMAGE/PNG', null],
+    ['image/jpeg', null],
+    ['image/webp', null],
+    ['text/plain; charset=utf-8', null],
+  ])('an upload of %s is served nosniff, as a download: %s', async (contentType, disposition) => {
+    const page = Buffer.from('<script>parent.postMessage(localStorage.length, "*")</script>');
+    expect((await signedPut(await credentials(), 'app/files/page', page, { contentType })).status).toBe(200);
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/files/page`);
+    expect(got.headers.get('content-type')).toBe(contentType);
+    expect(got.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(got.headers.get('content-disposition')).toBe(disposition);
+  });
+
+  test('a body over 20 MB gets a 413 answer, recorded once, and the next upload goes through', async () => {
+    const cred = await credentials();
+    const res = await signedPut(cred, 'app/images/big.png', Buffer.alloc(20 * 1024 * 1024 + 1));
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ error: 'body too large' });
+    const puts = s.requests.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.body)).toEqual([{ size: 20 * 1024 * 1024 + 1, contentType: 'image/png' }]);
+    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/big.png`)).status).toBe(404);
+    expect((await signedPut(cred, 'app/images/small.png', body)).status).toBe(200);
+  });
+
   test('serves the seed pictures as real PNGs', async () => {
     const res = await fetch(`${s.settings.imageBaseUrl}seed/posts/1-1.png`);
     const bytes = Buffer.from(await res.arrayBuffer());
@@ -236,4 +264,159 @@ test('serves titled web pages with a close button', async () => {
   expect(faq).toContain('<title>FAQ</title>');
   expect(faq).toContain("postMessage('close')");
   expect(await (await fetch(`${s.url}/h5/nowhere`)).text()).toContain('<title>Stelvane</title>');
+});
+
+test('an API body over 1 MB gets the 413 envelope, not a dropped connection', async () => {
+  const res = await fetch(`${s.url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000001', credential: '135790', pad: 'x'.repeat(1024 * 1024) }),
+  });
+  expect(res.status).toBe(413);
+  expect(await res.json()).toEqual({ code: 413, data: null, errMsg: 'The request body is too large' });
+  expect((await api('login', { mobile: '13800000001', credential: '135790' })).code).toBe(200);
+});
+
+describe('requests that arrive before the seed is ready', () => {
+  const net = require('node:net');
+  const freePort = () =>
+    new Promise((resolve) => {
+      const probe = net.createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address();
+        probe.close(() => resolve(port));
+      });
+    });
+
+  // Polls like a start-up probe: refused until the port listens; an accepted request must be answered.
+  async function firstAnswer(url) {
+    for (;;) {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), 3000);
+      try {
+        return await fetch(url, { method: 'POST', body: '{}', signal: controller.signal });
+      } catch (e) {
+        if (controller.signal.aborted) throw new Error('the request was accepted and never answered');
+        if (!e.cause || e.cause.code !== 'ECONNREFUSED') throw e;
+      } finally {
+        clearTimeout(timer);
+      }
+      await new Promise((r) => setTimeout(r, 1));
+    }
+  }
+
+  test('wait for it at start-up', async () => {
+    let fresh;
+    // fresh modules: the seed's password hashes are not cached yet, so loading takes a while
+    jest.isolateModules(() => {
+      fresh = require('./index');
+    });
+    const port = await freePort();
+    const starting = fresh.startStandin({ port, quiet: true });
+    try {
+      const res = await firstAnswer(`http://127.0.0.1:${port}/api/country/getList`);
+      expect(res.status).toBe(200);
+      expect((await res.json()).data).toHaveLength(9);
+    } finally {
+      await (await starting).close();
+    }
+  });
+});
+
+test.each([
+  ['without a code', () => ({ isCodeRegistration: 0 })],
+  ['with one code', async () => {
+    await api('user/getSmsCode', { type: '1', mobile: '13900000042' });
+    return { code: s.lastCode('13900000042') };
+  }],
+])('ten parallel registrations of one account %s create one account', async (_, extra) => {
+  const body = { mobile: '13900000042', credential: '424242', ...(await extra()) };
+  const before = s.store.users.length;
+  const replies = await Promise.all(Array.from({ length: 10 }, () => api('user/addUser', body)));
+  expect(replies.filter((r) => r.code === 200)).toHaveLength(1);
+  expect(replies.filter((r) => r.code !== 200)).toEqual(
+    Array(9).fill({ code: 500, data: null, errMsg: 'User account already exists' }),
+  );
+  expect(s.store.users.length).toBe(before + 1);
+});
+
+test('ten parallel registrations of one social account create one account', async () => {
+  const body = { openid: 'fb-77', loginType: 3, credential: '424242', email: 'social@example.com' };
+  const replies = await Promise.all(Array.from({ length: 10 }, () => api('user/addThirdPartyUser', body)));
+  expect(replies.map((r) => r.code).sort()).toEqual([200, ...Array(9).fill(500)]);
+  expect(s.store.users.filter((u) => u.email === 'social@example.com')).toHaveLength(1);
+});
+
+describe('test controls and other origins', () => {
+  const evil = { Origin: 'http://evil.example' };
+
+  test('carry no CORS headers, not even on a preflight; the API keeps them', async () => {
+    const preflight = await fetch(`${s.url}/__standin/override`, {
+      method: 'OPTIONS',
+      headers: { ...evil, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const list = await fetch(`${s.url}/__standin/requests`);
+    expect(list.status).toBe(200);
+    expect(list.headers.get('access-control-allow-origin')).toBeNull();
+    const apiPreflight = await fetch(`${s.url}/api/login`, { method: 'OPTIONS', headers: { ...evil, 'Access-Control-Request-Method': 'POST' } });
+    expect(apiPreflight.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test.each([
+    ['another origin', evil],
+    ['a cross-site page', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a page of the same site on another port', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('refuse a request from %s: no reading, no planting', async (_, headers) => {
+    await api('login', { mobile: '13800000001', credential: '135790' });
+    const read = await fetch(`${s.url}/__standin/requests`, { headers });
+    expect(read.status).toBe(403);
+    const plant = await fetch(`${s.url}/__standin/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', ...headers },
+      body: JSON.stringify({ path: 'login', code: 500, errMsg: 'planted' }),
+    });
+    expect(plant.status).toBe(403);
+    expect((await api('login', { mobile: '13800000001', credential: '135790' })).code).toBe(200);
+  });
+
+  test('answer a page of their own origin', async () => {
+    const res = await fetch(`${s.url}/__standin/requests`, { headers: { Origin: s.url, 'Sec-Fetch-Site': 'same-origin' } });
+    expect(res.status).toBe(200);
+  });
+});
+
+test('planted records count in the user record and in the post as each viewer sees it', async () => {
+  const { makePost, makeComment, makeFollow } = require('./seed');
+  const { postRecord, commentTree } = require('./community');
+  const { store } = s;
+  const counts = async (token) => {
+    const { like, download, follow, attention } = (await api('user/getById', {}, { token })).data;
+    return { like, download, follow, attention };
+  };
+  const adaToken = await signIn({ mobile: '13800000003' }, '112233');
+  const before = await counts(adaToken);
+  const post = makePost({ userId: 1003, likes: [1001, 1002] }, store.pic);
+  const comment = makeComment({ squareId: post.id, fromUserId: 1001 });
+  store.posts.push(post);
+  store.comments.push(comment, makeComment({ squareId: post.id, fromUserId: 1003, parentId: comment.id, grade: 2, replyUserId: 1001 }));
+  store.follows.push(makeFollow({ fansId: 1001, userId: 1003 }));
+  store.downloads.push({ id: 99, userId: 1002, postId: post.id, imagePath: post.mainImage, createTime: '2026-02-01 10:00:00' });
+
+  expect(await counts(adaToken)).toEqual({
+    like: before.like + 2,
+    download: before.download + 1,
+    follow: before.follow + 1,
+    attention: before.attention,
+  });
+
+  const mia = store.userById(1001);
+  expect(postRecord(store, post, mia)).toMatchObject({
+    nickname: 'Ada Maker', isFollow: 1, isLike: 1, likeNumber: 2, commentNumber: 2, isDownload: 0, downloadNumber: 1,
+  });
+  expect(postRecord(store, post, null)).toMatchObject({ isFollow: 0, isLike: 0, isDownload: 0 });
+  expect(postRecord(store, post, null)).not.toHaveProperty('likes');
+  const [top] = commentTree(store, post.id, store.userById(1002));
+  expect(top).toMatchObject({ nickname: 'Mia Laser', isDelete: 0, children: [{ nickname: 'Ada Maker', replyNickname: 'Mia Laser' }] });
+  expect(JSON.parse(post.mainImage)[0]).toMatch(new RegExp(`^${s.settings.imageBaseUrl}seed/posts/1-1.png\\?w=240&h=180&$`));
+  expect(store.nextId('posts')).toBe(post.id + 1);
 });

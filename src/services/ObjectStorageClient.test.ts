@@ -54,6 +54,16 @@ test.each([
   expect(uploadPuts()).toHaveLength(attempts);
 });
 
+test('a body over the service limit is refused with 413 once, not sent again', async () => {
+  const credentials = await fetchCredentials(credentialsUrl(), { token });
+  const error = await upload('app/images/big.png', credentials, { body: new Uint8Array(20 * 1024 * 1024 + 1) }).catch(
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ObjectStorageError);
+  expect(error).toMatchObject({ status: 413, attempts: 1, retryable: false });
+  expect(uploadPuts()).toHaveLength(1);
+});
+
 test('expired credentials are refused before anything is sent', async () => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   const expired = { ...credentials, expiration: new Date(Date.now() - 1000).toISOString() };
