@@ -17,7 +17,10 @@ function show<T>(props: PageCarouselProps<T>) {
   fireEvent(screen.getByTestId('banner'), 'layout', { nativeEvent: { layout: { width: 360, height: 165, x: 0, y: 0 } } });
 }
 
-const page = () => screen.getByTestId('banner').props.accessibilityValue;
+const page = () => {
+  const { props } = screen.getByTestId('banner');
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -58,8 +58,8 @@ const DOT: DotStyle = { width: 6, height: 6, borderRadius: 3, backgroundColor: '
 const ACTIVE_DOT: DotStyle = { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.grayLetter };
 
 /**
- * Pages side by side with page dots. The current page is reported as the container's
- * accessibility value (now of max).
+ * Pages side by side with page dots. The container reports the current page, from 1, as its
+ * accessibility value.
  */
 export function PageCarousel<T>(props: PageCarouselProps<T>) {
   const { height, width: fixedWidth, interval, loop, startIndex, onPress, onPageChange, testID } = props;
@@ -101,7 +101,9 @@ export function PageCarousel<T>(props: PageCarouselProps<T>) {
     <View
       testID={testID}
       style={[styles.frame, { height }, fixedWidth !== undefined && { width: fixedWidth }, props.style]}
-      accessibilityValue={{ min: 1, max: data.length, now: current + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={data.length}
+      aria-valuenow={current + 1}
       onLayout={fixedWidth === undefined ? (e) => setMeasured(Math.round(e.nativeEvent.layout.width)) : undefined}
     >
       <Carousel
