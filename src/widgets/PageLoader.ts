@@ -26,6 +26,9 @@ export type PagedListState<T> = {
   modelName?: string;
 };
 
+/** What the list draws apart from its footer. */
+export type ListView<T> = Omit<PagedListState<T>, 'page' | 'showFoot'>;
+
 /** The fields of the list state that the lists built on it may set. */
 export type OwnerState = Pick<PagedListState<unknown>, 'isModelShow' | 'modelName' | 'imageViewerVisible' | 'imageIndex' | 'imageUrls'>;
 
@@ -71,6 +74,7 @@ const numeric = (v: unknown) => (v === null || v === undefined || v === '' ? NaN
 /** The paging engine: page requests, footer states, refreshes; the policy says what differs between lists. */
 export class PageLoader<T> {
   private state: PagedListState<T> = initialState;
+  private view: ListView<T> = initialState;
   private readonly listeners = new Set<() => void>();
   // Bumped by every refresh: replies of an older generation are dropped.
   private generation = 0;
@@ -108,12 +112,20 @@ export class PageLoader<T> {
 
   getState = (): PagedListState<T> => this.state;
 
+  /** The state without the paging fields: it changes only when more than the footer or page number does. */
+  getView = (): ListView<T> => this.view;
+
   private set(patch: Partial<PagedListState<T>>) {
-    this.state = { ...this.state, ...patch };
+    const before = this.state;
+    this.state = { ...before, ...patch };
+    const fields = Object.keys(patch) as (keyof PagedListState<T>)[];
+    if (fields.some((f) => f !== 'page' && f !== 'showFoot' && patch[f] !== before[f])) this.view = this.state;
     this.listeners.forEach((l) => l());
   }
 
   setListState = (patch: Partial<OwnerState>) => this.set(patch);
+
+  closeViewer = () => this.set({ imageViewerVisible: false });
 
   /** The owner's latest properties; page 1 reloads only when the request differs by value. */
   receive(source: PageSource) {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -99,6 +99,8 @@ function BaseRow({ item, index, numColumns }: { item: Row; index: number; numCol
 
 type RowProps<T> = { item: T; index: number; draw?: DrawRow<T>; list: PagedListControls<T>; numColumns: number };
 
+const Viewer = memo(ImageViewerModal);
+
 function RowBody<T>({ item, index, draw, list, numColumns }: RowProps<T>) {
   if (draw) return draw({ item, index }, list) ?? null;
   return <BaseRow item={item as Row} index={index} numColumns={numColumns} />;
@@ -113,10 +115,10 @@ const PagedRow = memo(function PagedRow<T>(props: RowProps<T>) {
   );
 }) as <T>(props: RowProps<T>) => React.ReactElement;
 
-function RefreshOn({ name, run }: { name: string; run: () => void }) {
+const RefreshOn = memo(function RefreshOn({ name, run }: { name: string; run: () => void }) {
   useBusEvent(name, run);
   return null;
-}
+});
 
 /**
  * The base of every paged list: pages of 20, loading and error views, pull-to-refresh, paging at the end,
@@ -125,7 +127,7 @@ function RefreshOn({ name, run }: { name: string; run: () => void }) {
 export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
   const live = useLive();
   const [loader] = useState(() => new PageLoader<T>(props.policy ?? pagedListPolicy, sourceOf(props), live));
-  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+  const state = useSyncExternalStore(loader.subscribe, loader.getView, loader.getView);
   const { controls } = loader;
   const numColumns = props.numColumns || 1;
 
@@ -136,6 +138,9 @@ export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
     loader.start();
   }, [loader]);
   useImperativeHandle(ref, () => controls, [controls]);
+
+  // The footer follows the loader itself: a footer change alone leaves the list's properties equal, so the rows are not redone.
+  const footer = useMemo(() => <Footer loader={loader} nomoredata={props.nomoredata} />, [loader, props.nomoredata]);
 
   const draw = props.renderItemView;
   const renderItem = useCallback(
@@ -179,7 +184,7 @@ export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={props.renderHeader ? props.renderHeader(controls) : null}
-        ListFooterComponent={<Footer showFoot={state.showFoot} nomoredata={props.nomoredata} />}
+        ListFooterComponent={footer}
         onEndReached={loader.onEndReached}
         onEndReachedThreshold={0.1}
         refreshing={state.isRefreshing}
@@ -187,11 +192,11 @@ export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
       />
     );
     viewer = (
-      <ImageViewerModal
+      <Viewer
         visible={state.imageViewerVisible}
         imageUrls={state.imageUrls}
         imageIndex={state.imageIndex}
-        onClose={() => loader.setListState({ imageViewerVisible: false })}
+        onClose={loader.closeViewer}
       />
     );
   }
@@ -208,7 +213,8 @@ export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
   );
 }
 
-const Footer = memo(function Footer({ showFoot, nomoredata }: { showFoot: number; nomoredata?: string }) {
+function Footer<T>({ loader, nomoredata }: { loader: PageLoader<T>; nomoredata?: string }) {
+  const showFoot = useSyncExternalStore(loader.subscribe, () => loader.getState().showFoot, () => loader.getState().showFoot);
   if (showFoot === 1) {
     return (
       <View style={styles.footer}>
@@ -225,7 +231,7 @@ const Footer = memo(function Footer({ showFoot, nomoredata }: { showFoot: number
     );
   }
   return <View style={styles.footer} />;
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
