@@ -6,39 +6,23 @@ import { appSettings } from '../platform/AppSettings';
 import { onBackPress } from '../platform/BackButton';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '../platform/WebView';
 import { Config } from '../services/Config';
-import { h5BaseUrl } from '../services/storedConfig';
+import { h5BaseUrl, originOf } from '../services/storedConfig';
 import { Colors } from '../theme/AppTheme';
 import { useLive, useTimers } from '../widgets/lifecycle';
 import { BackArrow } from './headerOptions';
 import type { WebViewParams } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
+const pageOrigin = (address: string | null | undefined) => (typeof address === 'string' ? originOf(address) : null);
+
 type Props = { route: RouteProp<{ SvWebView: WebViewParams }, 'SvWebView'> };
 
 const CUSTOMER_SERVICE_TITLE = '在线客服';
 const CLOSE_DELAY_MS = 500;
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 const isCustomerService = (address: string) =>
   appSettings.customerServiceHost !== '' && address.includes(appSettings.customerServiceHost);
-
-const hasControl = (text: string) => [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
-
-/**
- * "scheme://host:port" of an http(s) address, or null. Anything a browser might read differently
- * from this parse (backslashes, blanks, control characters, user info, an odd host) counts as no origin.
- */
-function pageOrigin(address: string | null | undefined): string | null {
-  if (typeof address !== 'string' || /[\\\s]/.test(address) || hasControl(address)) return null;
-  const m = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(address);
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  const host = m[2].toLowerCase();
-  if (host.startsWith('.') || host.endsWith('.') || host.includes('..')) return null;
-  const port = m[3] === undefined ? DEFAULT_PORTS[scheme] : String(Number(m[3]));
-  return `${scheme}://${host}:${port}`;
-}
 
 /** Origins of the built-in web addresses; the stored one joins them once it has been read. */
 function builtInOrigins(): string[] {
