@@ -6,7 +6,7 @@ import { Toast } from '../services/Toast';
 
 const toastConfig: ToastConfig = {
   short: ({ text1 }) => (
-    <View style={styles.toast}>
+    <View style={styles.toast} testID="toast">
       <Text style={styles.toastText}>{text1}</Text>
     </View>
   ),
