@@ -130,6 +130,7 @@ function build({ pic }) {
       { id: 4, content: 'Other' },
     ],
     messages,
+    reports: [],
   };
 }
 
