@@ -1,0 +1,103 @@
+import React, { memo, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import avatarDefault from '../../component/images/common/avatar_default_common.png';
+import moreIcon from '../../component/images/discover/discover_icon_more.png';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
+import { I18n } from '../../services/I18n';
+import type { UserRecord } from '../../services/types';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { NetImage } from '../../widgets/NetImage';
+import { PostGallery } from '../gallery/PostGallery';
+import { PostText } from '../gallery/PostText';
+import { cardPictures, type Post } from '../post/postRecord';
+import { usePostCopy } from '../post/usePostCopy';
+import { CountBar } from './CountBar';
+import { padded, showsFollow } from './postCard';
+import { ReportSheet } from './ReportSheet';
+
+export type PostCardProps = {
+  item: Post;
+  user?: UserRecord | null;
+  /** Called before the card opens the post's detail. */
+  callBack?: () => void;
+  /** Blocks like and download, and keeps the comment tap from opening the detail. */
+  isDelete?: boolean;
+};
+
+/** One post of a feed: author, text, pictures and counts, all from the card's own copy. */
+export const PostCard = memo(function PostCard({ item, user, callBack, isDelete = false }: PostCardProps) {
+  const nav = useAppNavigation();
+  const { post, toggleLike, download, follow } = usePostCopy(item, isDelete);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const pictures = cardPictures(post);
+
+  const openDetail = () => {
+    callBack?.();
+    nav.navigate('SvWeiboDetailMore', { item: post, isDelete: false });
+  };
+  const onComment = () => {
+    callBack?.();
+    if (!isDelete) nav.navigate('SvWeiboDetailMore', { item: post, isDelete: false });
+  };
+
+  return (
+    <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={openDetail} testID={`community.card.${post.id}`}>
+      <View style={styles.author}>
+        <NetImage uri={getImageUrlWithSize(getImageUrl(post.avatar), 50, 50)} fallback={avatarDefault} style={styles.avatar} />
+        <View style={styles.names}>
+          <Text style={styles.nickname} numberOfLines={1}>
+            {padded(post.nickname)}
+          </Text>
+          <Text style={styles.time}>{padded(post.createTime)}</Text>
+        </View>
+        {showsFollow(post, user) ? (
+          <TouchableOpacity style={styles.follow} onPress={follow}>
+            <Text style={styles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.more} onPress={() => setSheetOpen(true)} testID="community.card.more">
+          <Image source={moreIcon} style={styles.moreIcon} />
+        </TouchableOpacity>
+      </View>
+      {post.label ? (
+        <Text style={styles.label} numberOfLines={2}>
+          {post.label}
+        </Text>
+      ) : null}
+      <PostText title={post.title} item={post} textStyle={styles.text} />
+      {pictures.length > 0 ? <PostGallery images={pictures.slice(0, 1)} imagesArray={pictures} hMargin={10} /> : null}
+      <CountBar post={post} onLike={toggleLike} onComment={onComment} onDownload={download} />
+      <ReportSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onReport={() => {
+          setSheetOpen(false);
+          nav.navigate('Report', { id: post.id });
+        }}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginBottom: 10, paddingBottom: 4 },
+  author: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingTop: 10 },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  names: { flex: 1, marginLeft: 4 },
+  nickname: { fontSize: 15, color: Colors.darkLetter },
+  time: { fontSize: 10, color: Colors.grayLetter, marginTop: 2 },
+  follow: {
+    borderWidth: 1,
+    borderColor: Colors.theme,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    height: 24,
+    justifyContent: 'center',
+  },
+  followText: { fontSize: 12, color: Colors.theme },
+  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  moreIcon: { width: 24, height: 24 },
+  label: { fontSize: 13, color: Colors.lightBlue, paddingHorizontal: 10, marginTop: 6 },
+  text: { fontSize: 16, fontFamily: FontFamilys.medium },
+});

@@ -1,0 +1,69 @@
+import React, { memo, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import replyArrow from '../../component/images/discover/comment_icon_reply_arrow.png';
+import { I18n } from '../../services/I18n';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { isForeign, type Comment } from '../post/postRecord';
+import { ExpandableText } from './ExpandableText';
+import { useTranslation } from './useTranslation';
+
+const CLAMP = 2;
+
+/** One comment's writer and text, with its translate and show-more controls. */
+export const CommentBubble = memo(function CommentBubble({ comment }: { comment: Comment }) {
+  const [shown, setShown] = useState(comment.content);
+  const [isTranlate, setTranslated] = useState(false);
+  const [numLines, setNumLines] = useState<number | undefined>(CLAMP);
+  const [isMuti, setMuti] = useState(false);
+  const { translate } = useTranslation();
+
+  const onTranslate = () => {
+    if (isTranlate) {
+      setShown(comment.content);
+      setTranslated(false);
+      return;
+    }
+    translate(comment.content, (text) => {
+      setShown(text);
+      setTranslated(true);
+    });
+  };
+
+  return (
+    <View style={styles.bubble}>
+      <View style={styles.firstLine}>
+        <Text style={styles.nickname}>{comment.nickname}</Text>
+        {comment.grade === 3 ? (
+          <>
+            <Image source={replyArrow} style={styles.arrow} testID="community.comment.replyArrow" />
+            <Text style={styles.nickname}>{comment.replyNickname}</Text>
+          </>
+        ) : null}
+      </View>
+      <ExpandableText title={shown} numLines={numLines} onMutiCallBack={() => setMuti(true)} />
+      <View style={styles.controls}>
+        {isForeign(comment.language) ? (
+          <TouchableOpacity onPress={onTranslate} hitSlop={8}>
+            <Text style={styles.control}>{I18n.t(isTranlate ? 'original' : 'translation')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <View />
+        )}
+        {isMuti ? (
+          <TouchableOpacity onPress={() => setNumLines(numLines ? undefined : CLAMP)} hitSlop={8}>
+            <Text style={styles.control}>{I18n.t(numLines ? 'showmore' : 'hidemore')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: { backgroundColor: Colors.grayButtonBg, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  nickname: { fontSize: 14, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
+  arrow: { width: 12, height: 12, marginHorizontal: 4 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  control: { fontSize: 12, color: Colors.lightBlue },
+});

@@ -1,0 +1,66 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { I18n } from '../../services/I18n';
+import { Colors } from '../../theme/AppTheme';
+import { ExpandableText } from '../comments/ExpandableText';
+import { useTranslation } from '../comments/useTranslation';
+import { isForeign, type Post } from '../post/postRecord';
+
+const CLAMP = 4;
+
+type Props = {
+  title?: string | null;
+  /** The post; its `language` decides the translate control. */
+  item: Pick<Post, 'language'>;
+  /** Style of the translation below the text. */
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A post's text clamped to 4 lines, with show more and a translation shown below it. The text is fixed
+ * when the widget is created; both showing and hiding the translation ask the server.
+ */
+export const PostText = memo(function PostText({ title, item, textStyle }: Props) {
+  const [shown] = useState(title ?? '');
+  const [isTranlate, setTranslated] = useState(false);
+  const [translateText, setTranslateText] = useState('');
+  const [isMuti, setMuti] = useState(false);
+  const [numLines, setNumLines] = useState<number | undefined>(CLAMP);
+  const { translate } = useTranslation();
+
+  if (!title || title.trim() === '') return null;
+
+  const onTranslate = () =>
+    translate(title, (text) => {
+      setTranslateText(text);
+      setTranslated((t) => !t);
+    });
+
+  return (
+    <View style={styles.box}>
+      <ExpandableText title={shown} numLines={numLines} onMutiCallBack={() => setMuti(true)} />
+      {isTranlate ? <Text style={[styles.translation, textStyle]}>{translateText}</Text> : null}
+      <View style={styles.controls}>
+        {isForeign(item.language) ? (
+          <TouchableOpacity onPress={onTranslate} hitSlop={8}>
+            <Text style={styles.control}>{I18n.t(isTranlate ? 'original' : 'translation')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <View />
+        )}
+        {isMuti ? (
+          <TouchableOpacity onPress={() => setNumLines(numLines ? undefined : CLAMP)} hitSlop={8}>
+            <Text style={styles.control}>{I18n.t(numLines ? 'showmore' : 'hidemore')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10 },
+  translation: { fontSize: 14, color: Colors.detailLetter, marginTop: 6 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  control: { fontSize: 12, color: Colors.theme },
+});

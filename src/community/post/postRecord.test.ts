@@ -1,0 +1,103 @@
+import { asComment, asPost, cardPictures, isForeign, pictureList, sizeOf } from './postRecord';
+import { galleryBox, moreCount } from '../gallery/galleryLayout';
+
+const A = 'http://pics.example/a.png?w=800&h=600&';
+const B = 'http://pics.example/b.png?w=10&h=20&';
+
+describe('picture list of mainImage', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a list of addresses', JSON.stringify([A, B]), [A, B]],
+    ['a bare address', A, [A]],
+    ['a bare address with blanks around it', `  ${A} `, [A]],
+    ['an empty text', '', []],
+    ['blanks', '   ', []],
+    ['text that does not parse', '[http://x', []],
+    ['a word', 'picture', []],
+    ['JSON null', 'null', []],
+    ['a JSON number', '42', []],
+    ['a JSON object', '{"url":"http://x"}', []],
+    ['one JSON text', JSON.stringify(A), [A]],
+    ['a list with other entries', JSON.stringify([A, 3, null, '', { u: 1 }, B]), [A, B]],
+    ['absent', undefined, []],
+    ['a number', 7, []],
+    ['an already parsed list', [A, 5], [A]],
+  ])('%s', (_, mainImage, expected) => {
+    expect(pictureList(mainImage)).toEqual(expected);
+  });
+
+  test('the card shows no pictures for a bare address, and the list otherwise', () => {
+    expect(cardPictures({ mainImage: A })).toEqual([]);
+    expect(cardPictures({ mainImage: JSON.stringify([A, B]) })).toEqual([A, B]);
+  });
+});
+
+describe('size from the address', () => {
+  const fallback = { width: 300, height: 300 };
+  test.each<[string, string, { width: number; height: number }]>([
+    ['w and h', A, { width: 800, height: 600 }],
+    ['no query', 'http://pics.example/a.png', fallback],
+    ['only h', 'http://p/a.png?h=50&', { width: 300, height: 50 }],
+    ['a later piece wins', 'http://p/a.png?w=1&w=40&h=20', { width: 40, height: 20 }],
+    ['an address starting with "?"', '?w=10&h=10', fallback],
+    ['zero', 'http://p/a.png?w=0&h=0&', fallback],
+    ['not a number', 'http://p/a.png?w=wide&h=&', fallback],
+    ['infinite', 'http://p/a.png?w=Infinity&h=1e400&', fallback],
+    ['negative', 'http://p/a.png?w=-5&h=10&', { width: 300, height: 10 }],
+  ])('%s', (_, address, expected) => {
+    expect(sizeOf(address, fallback)).toEqual(expected);
+  });
+});
+
+describe('gallery boxes', () => {
+  test.each<[string, string, number]>([
+    ['twice as high as wide', 'http://p/a.png?w=100&h=200&', 600],
+    ['five times as high is capped', 'http://p/a.png?w=100&h=500&', 1380],
+    ['no size is a square', 'http://p/a.png', 300],
+    ['a size of 0 is a square', 'http://p/a.png?w=0&h=0&', 300],
+  ])('%s', (_, address, height) => {
+    const box = galleryBox(address, 300);
+    expect([box.width, box.height]).toEqual([300, height]);
+    expect(box.uri).not.toMatch(/NaN|Infinity/);
+  });
+
+  test('a capped picture is asked for at its whole height, three times the shown size', () => {
+    expect(galleryBox('http://p/a.png?w=100&h=500&', 300).uri).toBe(
+      'http://p/a.png?w=100&h=500&x-oss-process=image/resize,limit_0,w_900,h_4500/quality,q_90',
+    );
+  });
+
+  test.each([
+    [[A], ''],
+    [[A, B, A, B], '+3'],
+  ])('count of %j', (all, text) => expect(moreCount(all)).toBe(text));
+});
+
+describe('foreign-language test', () => {
+  test.each<[string, unknown, boolean]>([
+    ['zh', 'zh-CN', false],
+    ['zh', 'en', true],
+    ['zh', undefined, false],
+    ['zh', '', false],
+    ['en', 'en', false],
+    ['en', 'zh', true],
+  ])('device %s, post language %j', (device, language, foreign) => {
+    expect(isForeign(language, device)).toBe(foreign);
+  });
+});
+
+describe('records', () => {
+  test('a post keeps its other fields and reads counts and flags as the back end sends them', () => {
+    const post = asPost({ id: 7, isLike: '1', isFollow: 0, likeNumber: 12, downloadNumber: '3', title: 5, extra: { a: 1 } });
+    expect(post).toMatchObject({ id: 7, isLike: true, isFollow: false, likeNumber: '12', downloadNumber: '3', commentNumber: '0', title: '5' });
+    expect(post?.extra).toEqual({ a: 1 });
+  });
+
+  test.each([null, 'post', [], {}, { id: {} }, { id: '' }])('%j is not a post', (raw) => expect(asPost(raw)).toBeNull());
+
+  test('a comment keeps its usable replies only', () => {
+    const comment = asComment({ id: 1, grade: '3', children: [{ id: 2, content: 'hi' }, 'x', { nope: 1 }] });
+    expect(comment?.grade).toBe(3);
+    expect(comment?.children.map((c) => c.content)).toEqual(['hi']);
+    expect(asComment({ id: 1, children: 'none' })?.children).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { Config } from '../../services/Config';
+import type { ApiReply } from '../../services/types';
+import { WebService } from '../../services/WebService';
+import { asPost, asReportTypes, type Post, type RecordId, type ReportType } from './postRecord';
+
+/** The reply's code as a number; the back end sends it as a number or its digit text. */
+export const codeOf = (reply: ApiReply | null | undefined): number => {
+  const c = reply?.code;
+  return c === null || c === undefined || c === '' ? NaN : Number(c);
+};
+
+export const isOk = (reply: ApiReply | null | undefined) => codeOf(reply) === 200;
+
+type Done = (reply: ApiReply) => void;
+
+/** The sorts of the community feed, sent as `type`. */
+export const FeedOrder = { downloads: 1, likes: 2, recent: 3 } as const;
+
+/** Body of a comment, or of a reply to one. */
+export type CommentBody = { squareId: RecordId; content: string; parentId?: RecordId; userId?: RecordId; grade?: number };
+
+export type ReportBody = { squareId: RecordId; reportType: RecordId; reportReason: string };
+
+/** Every call about posts, their comments and reports. Callbacks run once; failures arrive as code 3. */
+export const postRequests = {
+  /** One post by id; `post` is null unless the reply is 200 with a post in it. */
+  getById(id: RecordId, done: (post: Post | null, reply: ApiReply) => void) {
+    WebService({ id }, Config.getPostById, (reply) => done(isOk(reply) ? asPost(reply.data) : null, reply));
+  },
+  like(id: RecordId, done: Done) {
+    WebService({ id }, Config.likePosts, done);
+  },
+  cancelLike(id: RecordId, done: Done) {
+    WebService({ id }, Config.cancelLike, done);
+  },
+  download(id: RecordId, done: Done) {
+    WebService({ id }, Config.downloadPosts, done);
+  },
+  deletePost(id: RecordId, done: Done) {
+    WebService({ id }, Config.deletePostsById, done);
+  },
+  /** Follows a post's author (`fansId` is the author's id, as the back end names it). */
+  follow(authorId: RecordId, done: Done) {
+    WebService({ fansId: authorId }, Config.addUserFollow, done);
+  },
+  addComment(body: CommentBody, done: Done) {
+    WebService(body, Config.addSquareComment, done);
+  },
+  deleteComment(id: RecordId, done: Done) {
+    WebService({ id }, Config.deleteSquareCommentById, done);
+  },
+  /** The translation of a text; null unless the reply is 200 with a text that is not empty. */
+  translate(content: string, done: (translated: string | null) => void) {
+    WebService({ content }, Config.commentTranslate, (reply) =>
+      done(isOk(reply) && typeof reply.data === 'string' && reply.data !== '' ? reply.data : null),
+    );
+  },
+  reportTypes(done: (types: ReportType[]) => void) {
+    WebService({}, Config.getReportTypeList, (reply) => done(isOk(reply) ? asReportTypes(reply.data) : []));
+  },
+  addReport(body: ReportBody, done: Done) {
+    WebService(body, Config.addReport, done);
+  },
+};
+
+/** Paths of the paged lists; the paged list adds `pageNo` and `pageSize`. */
+export const postListPaths = {
+  /** Body {`type`, optional `name` or `materialId`}. */
+  feed: Config.getPostPageInfo,
+  /** The signed-in user's own posts, any status. */
+  own: Config.getPostsByUserId,
+  /** Body {`otherId`}. */
+  ofUser: Config.getPostsOtherInfoById,
+  /** Body {`squareId`}. */
+  comments: Config.getCommentPage,
+};
