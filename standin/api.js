@@ -7,6 +7,7 @@ const areas = {
   clipart: require('./clipart'),
   community: require('./community'),
   home: require('./home'),
+  publish: require('./publish'),
 };
 
 function merge(kind) {

@@ -9,6 +9,7 @@ const AREAS = [
   { area: 'community', ...require('./community.seed') },
   { area: 'home', ...require('./home.seed') },
   { area: 'profile', ...require('./profile.seed') },
+  { area: 'publish', ...require('./publish.seed') },
 ];
 
 function buildSeed(pic, h5BaseUrl) {
