@@ -1,31 +1,54 @@
-import { WebService } from '../src/services/WebService';
+import { getHttpHeader } from '../src/services/Config';
+import { I18n } from '../src/services/I18n';
+import { Storage } from '../src/services/Storage';
 import type { ApiReply } from '../src/services/types';
+import { WebService } from '../src/services/WebService';
 import { setUpStandin } from '../src/test-support/standin';
 
 const standin = setUpStandin();
-const CALLS = 200;
+const CALLS = 400;
+const WARM_UP = 50;
 
 // High-resolution clock; the test environment's now() is coarse.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const call = () => new Promise<ApiReply>((resolve) => WebService({}, 'country/getList', resolve));
 
 test('WebService against plain fetch', async () => {
-  const url = `${standin().settings.apiBaseUrl}country/getList`;
+  const s = standin();
+  const url = `${s.settings.apiBaseUrl}country/getList`;
+  // Signed in, as most calls are, so the token is read and checked against the API origin.
+  const token: string = s.store.issueToken(s.store.userById(1001));
+  await Storage.setToken(token);
+  // The same request on the wire and the same reading of the reply, so only the client's own work differs.
+  const headers = { ...getHttpHeader(), token, language: I18n.currentLocale };
   const plain = () =>
-    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((r) => r.json());
-  // Warm both paths so neither pays the first connection.
-  await call();
-  await plain();
+    fetch(url, { method: 'POST', headers, body: '{}' })
+      .then((r) => r.text())
+      .then((text) => JSON.parse(text) as ApiReply);
+  const call = () => new Promise<ApiReply>((resolve) => WebService({}, 'country/getList', resolve));
+
+  // Both paths warm, so neither pays the first connection or unoptimised code.
+  for (let i = 0; i < WARM_UP; i += 1) {
+    await call();
+    await plain();
+  }
   const ws: number[] = [];
   const raw: number[] = [];
+  const timed = async (send: () => Promise<ApiReply>, into: number[]) => {
+    const t = now();
+    const reply = await send();
+    into.push(now() - t);
+    expect(reply.code).toBe(200);
+  };
   for (let i = 0; i < CALLS; i += 1) {
-    let t = now();
-    await call();
-    ws.push(now() - t);
-    t = now();
-    await plain();
-    raw.push(now() - t);
+    // Alternating which goes first keeps a pause (a collection, a timer) from always hitting the same side.
+    if (i % 2 === 0) {
+      await timed(call, ws);
+      await timed(plain, raw);
+    } else {
+      await timed(plain, raw);
+      await timed(call, ws);
+    }
   }
   const ratio = median(ws) / median(raw);
   process.stdout.write(

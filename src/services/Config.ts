@@ -12,13 +12,16 @@ export type HttpHeader = {
   [extra: string]: string;
 };
 
-const randomDigit = (from: number, count: number) => from + Math.floor(Math.random() * count);
+// Every request of the host's log takes one, so it is built from a few random numbers, not digit by digit.
+const hex = (digits: number) =>
+  Math.floor(Math.random() * 16 ** digits)
+    .toString(16)
+    .padStart(digits, '0');
 
 /** A new random version-4 UUID in upper case. */
 export function getUUId(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'
-    .replace(/[xy]/g, (c) => (c === 'x' ? randomDigit(0, 16) : randomDigit(8, 4)).toString(16))
-    .toUpperCase();
+  const variant = (8 + Math.floor(Math.random() * 4)).toString(16);
+  return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(6)}${hex(6)}`.toUpperCase();
 }
 
 /** A new header set on every call, in the order the back end logs them. */

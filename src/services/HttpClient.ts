@@ -7,7 +7,6 @@ import { Loading } from './Loading';
 import { maskBody, maskHeaders, maskReply } from './redact';
 import { apiBaseUrl, originOf } from './storedConfig';
 import { SessionHooks } from './SessionHooks';
-import { Storage } from './Storage';
 import { Toast } from './Toast';
 import type { ApiReply } from './types';
 
@@ -34,17 +33,19 @@ class NotJsonError extends Error {
 }
 
 // Only a JSON object is a reply envelope; anything else is treated as a failed transfer.
-async function readReply(response: Response): Promise<ApiReply> {
-  const text = await response.text();
+function parseReply(text: string, status: number): ApiReply {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    throw new NotJsonError(response.status);
+    throw new NotJsonError(status);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new NotJsonError(response.status);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new NotJsonError(status);
   return value as ApiReply;
 }
+
+const readReply = (response: Response): Promise<ApiReply> =>
+  response.text().then((text) => parseReply(text, response.status));
 
 const describe = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -60,41 +61,52 @@ class NoAnswerError extends Error {
 }
 
 // React Native sets no time-out of its own on Android, and a request that never answers would keep
-// the busy indicator up for good. The race ends the wait even where fetch ignores the abort signal.
-async function exchange<R>(address: string, init: RequestInit, read: (response: Response) => Promise<R>): Promise<R> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+// the busy indicator up for good. The timer ends the wait even where fetch ignores the abort signal.
+function exchange<R>(address: string, init: RequestInit, read: (response: Response) => Promise<R>): Promise<R> {
+  return new Promise<R>((resolve, reject) => {
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const timer = setTimeout(() => {
       reject(new NoAnswerError());
       controller?.abort();
     }, REQUEST_TIMEOUT_MS);
+    const settle = (done: () => void) => {
+      clearTimeout(timer);
+      done();
+    };
+    try {
+      fetch(address, controller ? { ...init, signal: controller.signal } : init)
+        .then(read)
+        .then(
+          (value) => settle(() => resolve(value)),
+          (e: unknown) => settle(() => reject(e)),
+        );
+    } catch (e) {
+      settle(() => reject(e));
+    }
   });
-  try {
-    const answer = fetch(address, controller ? { ...init, signal: controller.signal } : init).then(read);
-    return await Promise.race([answer, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 // The request log is the host's, on Android only.
 const logsToHost = () => DeviceInfo.os === 'android';
 
-function hostLog(type: string, uuid: string, record: unknown) {
+function hostLog(type: string, uuid: string, record: unknown, asText?: string) {
   try {
-    OperateModule.appendLog({ type, uuid, log: JSON.stringify(record) });
+    OperateModule.appendLog({ type, uuid, log: asText ?? JSON.stringify(record) });
   } catch {
     // The log is the host's business; a failing log never costs the reply.
   }
 }
 
-// The token is the API's own; a full address elsewhere never receives it.
-async function tokenFor(address: string): Promise<string | null> {
-  const token = await KeyValueStore.get<string>('token', null);
-  if (typeof token !== 'string' || token === '') return null;
-  const target = originOf(address);
-  return target !== null && target === originOf(await apiBaseUrl()) ? token : null;
+// The token is the API's own; a full address elsewhere never receives it. `base` is the API base
+// address when the caller has just read it.
+function tokenFor(address: string, base?: string): Promise<string | null> {
+  return KeyValueStore.get<string>('token', null).then((token) => {
+    if (typeof token !== 'string' || token === '') return null;
+    const target = originOf(address);
+    if (target === null) return null;
+    const own = (api: string) => (target === originOf(api) ? token : null);
+    return base === undefined ? apiBaseUrl().then(own) : own(base);
+  });
 }
 
 // A failing callback must not reach the failure path, nor be called a second time.
@@ -114,13 +126,11 @@ function failed<T>(callback: ReplyCallback<T>, e: unknown) {
 }
 
 /**
- * The back end no longer accepts the token: the app signs out on its own side (stored user, token,
- * the state's user), so that no later request sends the refused token, then sign-in opens.
+ * The back end no longer accepts the token: the app signs out on its own side (the session ends as at sign-out),
+ * so that no later request sends the refused token, then sign-in opens.
  */
 function tokenRefused(): void {
-  void Storage.setCurrentUser(null);
-  void Storage.setToken(null);
-  SessionHooks.signedOut();
+  void SessionHooks.endSession();
   Loading.hide();
   SessionHooks.openSignIn();
 }
@@ -141,47 +151,64 @@ function applyReplyRules(reply: ApiReply) {
 }
 
 /** The header set of a back-end POST: the app's headers, the token (own origin only), the language. */
-export async function requestHeaders(address: string): Promise<Record<string, string>> {
-  const token = await tokenFor(address);
-  const headers: Record<string, string> = getHttpHeader();
-  if (token) headers.token = token;
-  headers.language = I18n.currentLocale;
-  return headers;
+export function requestHeaders(address: string, base?: string): Promise<Record<string, string>> {
+  return tokenFor(address, base).then((token) => {
+    const headers: Record<string, string> = getHttpHeader();
+    if (token) headers.token = token;
+    headers.language = I18n.currentLocale;
+    return headers;
+  });
 }
 
-async function post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
+// A chain of promises rather than an async function: it runs before every call, and the phone's
+// engine runs async functions through a slower generator form.
+function post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>, base?: string): void {
   const toHost = logsToHost();
   let uuid = '';
-  let reply: ApiReply;
-  try {
-    const headers = await requestHeaders(address);
-    const body = JSON.stringify(params ?? {});
-    if (toHost) {
-      uuid = getUUId();
-      hostLog(address, uuid, { method: 'POST', headers: maskHeaders(headers), body: maskBody(params) });
-    }
-    reply = await exchange(address, { method: 'POST', headers, body }, (response) => {
-      if (toHost) hostLog(address, uuid, { url: address, status: response.status, ok: response.ok });
-      return readReply(response);
-    });
-    if (Config.isDebug || toHost) {
-      const masked = maskReply(reply);
-      if (Config.isDebug) {
-        logger('\nREQUEST URL', address);
-        logger('\nHeader', maskHeaders(headers));
-        logger('\nParams', maskBody(params));
-        logger('\nresponseJSON', masked);
+  let headers: Record<string, string> = {};
+  let text = '';
+  requestHeaders(address, base)
+    .then((built) => {
+      headers = built;
+      const body = JSON.stringify(params ?? {});
+      if (toHost) {
+        uuid = getUUId();
+        hostLog(address, uuid, { method: 'POST', headers: maskHeaders(headers), body: maskBody(params) });
       }
-      if (toHost) hostLog(address, uuid, masked);
-    }
-  } catch (e) {
-    if (toHost) hostLog('error', uuid || getUUId(), { url: address, error: describe(e) });
-    Loading.hide();
-    failed(callback, e);
-    return;
-  }
-  deliver(callback, reply);
-  applyReplyRules(reply);
+      return exchange(address, { method: 'POST', headers, body }, (response) => {
+        if (toHost) hostLog(address, uuid, { url: address, status: response.status, ok: response.ok });
+        return response.text().then((read) => {
+          text = read;
+          return parseReply(read, response.status);
+        });
+      });
+    })
+    .then((reply) => {
+      // Masking and the debug lines cost time on every call, so they are built only when written.
+      if (Config.isDebug || toHost) {
+        const masked = maskReply(reply);
+        if (Config.isDebug) {
+          logger('\nREQUEST URL', address);
+          logger('\nHeader', maskHeaders(headers));
+          logger('\nParams', maskBody(params));
+          logger('\nresponseJSON', masked);
+        }
+        // A reply with nothing to mask is logged as it came, without writing it out again.
+        if (toHost) hostLog(address, uuid, masked, masked === reply ? text : undefined);
+      }
+      return reply;
+    })
+    .then(
+      (reply) => {
+        deliver(callback, reply);
+        applyReplyRules(reply);
+      },
+      (e: unknown) => {
+        if (toHost) hostLog('error', uuid || getUUId(), { url: address, error: describe(e) });
+        Loading.hide();
+        failed(callback, e);
+      },
+    );
 }
 
 async function get<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): Promise<void> {
@@ -239,8 +266,9 @@ async function upload(address: string, name: string, fileAddress: string, handle
  * caller's callback exactly once, then the common reply rules run.
  */
 export const HttpClient = {
-  post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): void {
-    void post(address, params, callback);
+  /** `apiBase` is the API base address when the caller has just read it (it decides where the token goes). */
+  post<T = unknown>(address: string, params: object, callback: ReplyCallback<T>, apiBase?: string): void {
+    post(address, params, callback, apiBase);
   },
   get<T = unknown>(address: string, params: object, callback: ReplyCallback<T>): void {
     void get(address, params, callback);

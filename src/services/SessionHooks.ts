@@ -1,3 +1,5 @@
+import { Storage } from './Storage';
+
 /**
  * What the services need of the layers above them: the app wires these at start, so a reply
  * rule can open sign-in without the services importing navigation.
@@ -21,5 +23,17 @@ export const SessionHooks = {
   },
   signedOut(): void {
     current.signedOut();
+  },
+  /**
+   * Ends the session on the phone, at sign-out, account removal or a refused token: the stored user,
+   * the token and the configuration's password go, and the app's state forgets the user at once.
+   */
+  endSession(): Promise<void> {
+    const writes = Promise.all([Storage.setCurrentUser(null), Storage.setToken(null), Storage.forgetConfigPassword()]);
+    current.signedOut();
+    return writes.then(
+      () => undefined,
+      () => undefined,
+    );
   },
 };

@@ -6,8 +6,10 @@ export type { ReplyCallback } from './HttpClient';
 const noop = () => undefined;
 
 // A path holding "http" anywhere is taken as the whole address.
-async function addressOf(path: string): Promise<string> {
-  return path.includes('http') ? path : (await apiBaseUrl()) + path;
+const isFullAddress = (path: string) => path.includes('http');
+
+function addressOf(path: string): Promise<string> {
+  return isFullAddress(path) ? Promise.resolve(path) : apiBaseUrl().then((base) => base + path);
 }
 
 /**
@@ -17,7 +19,9 @@ async function addressOf(path: string): Promise<string> {
  */
 export function WebService<T = unknown>(params: object, path: string | undefined, callback: ReplyCallback<T>): void {
   if (typeof path !== 'string') return;
-  void addressOf(path).then((address) => HttpClient.post(address, params, callback ?? noop));
+  void apiBaseUrl().then((base) =>
+    HttpClient.post(isFullAddress(path) ? path : base + path, params, callback ?? noop, base),
+  );
 }
 
 /** GET of a path or full address; the parameters are not sent. */

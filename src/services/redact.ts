@@ -44,8 +44,22 @@ function maskWith(value: unknown, secret: Rule, seen: Set<object>): unknown {
   return out;
 }
 
-const bodySecret: Rule = (key) => isPasswordKey(key) || isCodeKey(key) || key === 'token';
-const replySecret: Rule = (key) => key === 'token' || isPasswordKey(key) || (key !== 'code' && isCodeKey(key));
+// Replies repeat the same few keys in every record of a list, so each key is judged once.
+function remembered(rule: Rule): Rule {
+  const verdicts = new Map<string, boolean>();
+  return (key) => {
+    let verdict = verdicts.get(key);
+    if (verdict === undefined) {
+      if (verdicts.size >= 1000) verdicts.clear();
+      verdict = rule(key);
+      verdicts.set(key, verdict);
+    }
+    return verdict;
+  };
+}
+
+const bodySecret = remembered((key) => isPasswordKey(key) || isCodeKey(key) || key === 'token');
+const replySecret = remembered((key) => key === 'token' || isPasswordKey(key) || (key !== 'code' && isCodeKey(key)));
 
 /** A request body with its passwords and verification codes masked; never changes the body itself. */
 export const maskBody = (body: unknown) => maskWith(body, bodySecret, new Set());

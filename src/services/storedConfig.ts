@@ -19,19 +19,24 @@ export const isConfigRecord = (v: unknown): v is ConfigRecord =>
 
 const isUsable = (v: unknown): v is ConfigRecord => isConfigRecord(v) && v.apiBaseUrl !== '';
 
+// These run before every request, so they are plain promise chains rather than async functions,
+// which the phone's engine runs through a slower generator form.
+
 /** The stored configuration when it is usable; a missing or damaged record counts as none. */
-export async function storedConfig(): Promise<ConfigRecord | null> {
+export function storedConfig(): Promise<ConfigRecord | null> {
   try {
-    const read = await Storage.readConfig();
-    return read.status === 'found' && isUsable(read.value) ? read.value : null;
+    return Storage.readConfig().then(
+      (read) => (read.status === 'found' && isUsable(read.value) ? read.value : null),
+      () => null,
+    );
   } catch {
-    return null;
+    return Promise.resolve(null);
   }
 }
 
 /** The API base address of every request: the stored one, else the built-in default. */
-export async function apiBaseUrl(): Promise<string> {
-  return (await storedConfig())?.apiBaseUrl ?? Config.apiBaseUrl;
+export function apiBaseUrl(): Promise<string> {
+  return storedConfig().then((record) => record?.apiBaseUrl ?? Config.apiBaseUrl);
 }
 
 /** The web-page base address: the stored one, else the built-in default. */
@@ -54,8 +59,21 @@ function isUnsafe(address: string): boolean {
   return /\s/.test(address);
 }
 
+// Each request asks for its own origin and for the API's; the few recent answers are kept.
+const recentOrigins = new Map<string, string | null>();
+
 /** "scheme://host:port" of an http(s) address, lower case with the default port filled in; null otherwise. */
 export function originOf(address: string): string | null {
+  let origin = recentOrigins.get(address);
+  if (origin === undefined) {
+    origin = readOrigin(address);
+    if (recentOrigins.size >= 16) recentOrigins.clear();
+    recentOrigins.set(address, origin);
+  }
+  return origin;
+}
+
+function readOrigin(address: string): string | null {
   if (isUnsafe(address)) return null;
   const m = /^(https?):\/\/([^/?#]*)/i.exec(address);
   if (!m) return null;
