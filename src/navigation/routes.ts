@@ -45,6 +45,9 @@ export type LegalPageParams = { url?: string } | undefined;
 /** `nickname` is passed by the profile and not read; the registration passes its flow on. */
 export type UserAreaParams = { nickname?: string; type?: AccountFlow; item?: AccountStepItem } | undefined;
 
+/** None in the app; the host opens the form with the post it prepared and the local path of a picture. */
+export type AddWeiboParams = { data?: Record<string, unknown>; mainImage?: string } | undefined;
+
 /** Routes of the main stack, in registration order. */
 export type MainStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
@@ -53,7 +56,7 @@ export type MainStackParamList = {
   SvDiscoverRow: { item: Record<string, unknown> };
   SvDiscoverMessage: undefined;
   SvDiscoverMarial: { item: Record<string, unknown> };
-  SvAddWeibo: Params;
+  SvAddWeibo: AddWeiboParams;
   SvWeiboDetail: { item: Record<string, unknown> };
   SvWeiboDetailMore: { item: Record<string, unknown>; isJingxuan?: boolean; isDelete?: boolean };
   SvInfoChange: { nickname?: string };
