@@ -92,8 +92,12 @@ const withinTime = (promise, ms, what) => {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 };
 
-/** Starts a fresh browser and the stand-in serving the web build; `locale` sets the browser's language. */
-export async function openApp({ locale = 'en-US', viewport = { width: 390, height: 780 }, staticDir = webDir() } = {}) {
+/**
+ * Starts a fresh browser and the stand-in serving the web build; `locale` sets the browser's language.
+ * `consented` stores the consent to the terms before the first page, so that the home tab's notice
+ * stays away; a test of the notice itself passes false.
+ */
+export async function openApp({ locale = 'en-US', viewport = { width: 390, height: 780 }, staticDir = webDir(), consented = true } = {}) {
   const browser = await findChromium();
   if (!existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error(`no web build in ${staticDir}: run \`npx vite build\` first`);
@@ -139,6 +143,11 @@ export async function openApp({ locale = 'en-US', viewport = { width: 390, heigh
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
     });
+    if (consented) {
+      await page.addInitScript(() => {
+        if (window.localStorage.getItem('slicenseAgreementStatus') === null) window.localStorage.setItem('slicenseAgreementStatus', '1');
+      });
+    }
     await page.goto(server.url + '/', { timeout: LAUNCH_TIMEOUT_MS });
     return { server, page, errors, browser, close: cleanUp };
   } catch (e) {

@@ -1,5 +1,7 @@
+import { appExitFake } from './AppExit';
 import { asyncStoreFake } from './AsyncStore';
 import { backButtonFake } from './BackButton';
+import { clipboardFake } from './Clipboard';
 import { credentialFake } from './CredentialStore';
 import { deviceFake } from './DeviceInfo';
 import { imageCacheFake } from './ImageCache';
@@ -16,8 +18,10 @@ import { svAndroidFake } from './SVAndroid';
 import { webViewFake } from './WebView';
 
 const all = {
+  appExitFake,
   asyncStoreFake,
   backButtonFake,
+  clipboardFake,
   credentialFake,
   deviceFake,
   hostFake,
@@ -35,8 +39,10 @@ const all = {
 };
 
 export {
+  appExitFake,
   asyncStoreFake,
   backButtonFake,
+  clipboardFake,
   credentialFake,
   deviceFake,
   hostFake,

@@ -1,0 +1,33 @@
+import { asDeviceReport, customTypeOf, registrationBody } from './deviceReport';
+
+describe('device report', () => {
+  test.each([
+    ['a file', { path: '/data/a.gcode', deviceState: 1, deviceName: 'SV' }, { kind: 'file', path: '/data/a.gcode' }],
+    ['an empty path as a device report', { path: '', deviceState: 1, deviceName: 'SV' }, { kind: 'device', deviceState: 1, deviceName: 'SV' }],
+    ['a state sent as text', { deviceState: '1' }, { kind: 'device', deviceState: 1 }],
+    ['fields of the wrong kind as absent', { deviceName: 7, deviceState: 'x', path: 3 }, { kind: 'device' }],
+  ])('reads %s', (_, event, expected) => {
+    expect(asDeviceReport(event)).toEqual(expect.objectContaining(expected));
+    const report = asDeviceReport(event)!;
+    if (report.kind === 'device') for (const [k, v] of Object.entries(report)) if (!(k in expected)) expect(v).toBeUndefined();
+  });
+
+  test.each([null, 'connected', [1], 5])('says nothing for %p', (event) => {
+    expect(asDeviceReport(event)).toBeNull();
+  });
+
+  test('the registration body leaves out what the report lacks', () => {
+    const report = asDeviceReport({ deviceState: 1, macAddress: 'AA:BB', deviceName: 'SV-1' })!;
+    if (report.kind !== 'device') throw new Error('device report expected');
+    expect(registrationBody(report, { appVersion: '2.3.0', systemLanguage: 'en' })).toEqual({
+      blueAddress: 'AA:BB',
+      blueName: 'SV-1',
+      appVersion: '2.3.0',
+      systemLanguage: 'en',
+    });
+  });
+
+  test('a handed-over G-code file is clipart type 7, a picture type 8', () => {
+    expect([customTypeOf('gcode'), customTypeOf('picture')]).toEqual([7, 8]);
+  });
+});

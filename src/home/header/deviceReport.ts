@@ -1,0 +1,75 @@
+import type { UploadKind } from '../../services/Upload';
+
+/** What one `recDeviceInfo` event says: a file the host hands over, or the engraver's state. */
+export type DeviceReport =
+  | { kind: 'file'; path: string }
+  | {
+      kind: 'device';
+      deviceName?: string;
+      /** 1 connected; anything else, also none, not connected. */
+      deviceState?: number;
+      macAddress?: string;
+      deviceModel?: string;
+      firmwareVersion?: string;
+    };
+
+/** The body of `addDevice`. */
+export type DeviceRegistration = {
+  blueAddress?: string;
+  blueName?: string;
+  deviceModel?: string;
+  firmwareVersion?: string;
+  appVersion?: string;
+  phoneSystem?: string;
+  phoneBrand?: string;
+  phoneModel?: string;
+  systemLanguage?: string;
+};
+
+export type PhoneFacts = Pick<DeviceRegistration, 'appVersion' | 'phoneSystem' | 'phoneBrand' | 'phoneModel' | 'systemLanguage'>;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+// Hosts have been seen to send numbers as text.
+function stateOf(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+}
+
+/** Reads an event; anything that is not a record says nothing (null). */
+export function asDeviceReport(event: unknown): DeviceReport | null {
+  if (typeof event !== 'object' || event === null || Array.isArray(event)) return null;
+  const e = event as Record<string, unknown>;
+  const path = text(e.path);
+  if (path) return { kind: 'file', path };
+  return {
+    kind: 'device',
+    deviceName: text(e.deviceName),
+    deviceState: stateOf(e.deviceState),
+    macAddress: text(e.macAddress),
+    deviceModel: text(e.deviceModel),
+    firmwareVersion: text(e.firmwareVersion),
+  };
+}
+
+export const isConnected = (state: number | undefined) => state === 1;
+
+/** The registration body; a field the report lacks is left out. */
+export function registrationBody(report: Extract<DeviceReport, { kind: 'device' }>, phone: PhoneFacts): DeviceRegistration {
+  const body: DeviceRegistration = {
+    blueAddress: report.macAddress,
+    blueName: report.deviceName,
+    deviceModel: report.deviceModel,
+    firmwareVersion: report.firmwareVersion,
+    ...phone,
+  };
+  for (const key of Object.keys(body) as (keyof DeviceRegistration)[]) if (body[key] === undefined) delete body[key];
+  return body;
+}
+
+/** An engraver that reports an empty firmware version is not registered yet. */
+export const mayRegister = (report: Extract<DeviceReport, { kind: 'device' }>) => report.firmwareVersion !== '';
+
+/** The clipart type of a handed-over file: G-code by its kind, else the user's own picture. */
+export const customTypeOf = (kind: UploadKind) => (kind === 'gcode' ? 7 : 8);

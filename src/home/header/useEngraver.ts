@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { DeviceInfo } from '../../platform/DeviceInfo';
+import { OperateModule, onRecDeviceInfo } from '../../platform/OperateModule';
+import { SystemAlert } from '../../platform/SystemAlert';
+import { isCode } from '../../services/HttpClient';
+import { ServiceHub } from '../../services/ServiceHub';
+import { kindOf, UploadImage } from '../../services/Upload';
+import { useLive, useTimers } from '../../widgets/lifecycle';
+import { asDeviceReport, customTypeOf, mayRegister, registrationBody, type DeviceReport, type PhoneFacts } from './deviceReport';
+
+const { Config, I18n, WebService } = ServiceHub;
+
+/** How long a registration keeps further connected reports from registering again. */
+export const REGISTRATION_GUARD_MS = 5000;
+
+export type EngraverState = { deviceName?: string; deviceState?: number };
+
+function fact(read: () => string): string | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+const phoneFacts = (): PhoneFacts => ({
+  appVersion: fact(() => DeviceInfo.appVersion()),
+  phoneSystem: fact(() => DeviceInfo.systemName()),
+  phoneBrand: fact(() => DeviceInfo.brand()),
+  phoneModel: fact(() => DeviceInfo.model()),
+  systemLanguage: I18n.currentLocale,
+});
+
+/** Adds a file the host hands over to the user's own clipart. */
+function addHandedOverFile(path: string, live: () => boolean) {
+  const kind = kindOf(path);
+  UploadImage(path, ({ wholePath }) => {
+    WebService({ sourcePath: wholePath, type: customTypeOf(kind), isPay: 1 }, Config.addCustom, (reply) => {
+      if (live() && isCode(reply.code, 200)) SystemAlert.show(I18n.t('success'));
+    });
+  });
+}
+
+/**
+ * The engraver as the host last reported it. A connected report registers the engraver unless a
+ * registration was sent within the last 5000 ms.
+ */
+export function useEngraver(): EngraverState {
+  const [state, setState] = useState<EngraverState>({ deviceState: 0 });
+  const live = useLive();
+  const timers = useTimers();
+  const guarded = useRef(false);
+
+  useEffect(() => {
+    const register = (report: Extract<DeviceReport, { kind: 'device' }>) => {
+      OperateModule.umengEvent({ name: 'connect_device' });
+      // A report without its firmware version yet must not hold back the one that follows with it.
+      if (!mayRegister(report)) return;
+      guarded.current = true;
+      timers.after(REGISTRATION_GUARD_MS, () => {
+        guarded.current = false;
+      });
+      WebService(registrationBody(report, phoneFacts()), Config.addDevice, () => undefined);
+    };
+
+    return onRecDeviceInfo((event) => {
+      const report = asDeviceReport(event);
+      if (!report) return;
+      if (report.kind === 'file') {
+        addHandedOverFile(report.path, live);
+        return;
+      }
+      setState({ deviceName: report.deviceName, deviceState: report.deviceState });
+      if (report.deviceState === 1 && !guarded.current) register(report);
+    });
+  }, [live, timers]);
+
+  return state;
+}
