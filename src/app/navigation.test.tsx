@@ -3,6 +3,7 @@ import React from 'react';
 import { hostFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { goBack, navigate, navigationRef, reset } from '../navigation/RootNavigation';
+import { screenFor } from './screenRegistry';
 import TabIcon from './TabIcon';
 import { settle } from '../test-support/steps';
 
@@ -77,11 +78,14 @@ describe('routing by name', () => {
     expect(screen.getByRole('heading').props.children).toBe(titleText);
   });
 
-  test('a placeholder screen shows its route name and the header its title', async () => {
+  test('a route shows its header title; a route no area provides yet shows a placeholder with its name', async () => {
     renderApp();
     await settle();
     await go('SvSettings');
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+    const Stand = screenFor('SvSettings', 'mysetup', {});
+    render(<Stand />);
+    expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByText('SvSettings')).toBeTruthy();
   });
 });

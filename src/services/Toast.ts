@@ -14,7 +14,7 @@ const present = (text: string, ms: number) =>
 
 /**
  * Short app-wide messages; callable from code outside screens. The toast host mounted last draws them:
- * each open sheet or dialog mounts its own, so a message is never drawn underneath one.
+ * each open sheet or dialog mounts its own, so a message shown while one is open is not drawn underneath it.
  */
 export const Toast = {
   show(text: string | null | undefined) {
@@ -27,12 +27,11 @@ export const Toast = {
     RNToast.hide();
   },
   /**
-   * A toast host has mounted (and is now on top); the returned function is called when it unmounts.
-   * Either way the message still on screen is shown again by the host then on top, for the rest of its time.
+   * A toast host has mounted; the returned function is called when it unmounts. The message its host
+   * still shows then goes on in the host now on top, for the rest of its time.
    */
   hostMounted(): () => void {
     hosts += 1;
-    handOver();
     return () => {
       hosts -= 1;
       // With no host left the message is gone; a later host must not bring it back.

@@ -87,7 +87,7 @@ describe('toasts above sheets and dialogs', () => {
     expect(screen.getByText('Server says no')).toBeTruthy();
   });
 
-  test('a toast on screen when a sheet opens moves above it; an expired one is not brought back', () => {
+  test('a toast whose time is over when its sheet closes is not brought back beneath', () => {
     jest.useFakeTimers();
     try {
       const sheet = createRef<ActionPullHandle>();
@@ -97,16 +97,11 @@ describe('toasts above sheets and dialogs', () => {
           <ActionPull ref={sheet} />
         </>,
       );
+      act(() => sheet.current?.showHelpCenter());
       act(() => Toast.show('Server says no'));
-      act(() => jest.advanceTimersByTime(500));
-      act(() => sheet.current?.showHelpCenter());
-      expect(texts(screen.getByTestId('action.pull'))).toHaveLength(1);
-      act(() => sheet.current?.close());
-
-      act(() => Toast.show('Later message'));
       act(() => jest.advanceTimersByTime(2500));
-      act(() => sheet.current?.showHelpCenter());
-      expect(within(screen.getByTestId('action.pull')).queryByText('Later message')).toBeNull();
+      act(() => sheet.current?.close());
+      expect(screen.queryByText('Server says no')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -15,7 +15,7 @@ const toastConfig: ToastConfig = {
 /**
  * Where toasts are drawn. The one mounted last draws them, so every sheet or dialog (a `Modal`, drawn above
  * the app) holds one: a message shown while it is open is not hidden under it, and one still on screen
- * when it opens or closes moves to the host now on top.
+ * when it closes goes on in the host beneath.
  */
 export function ToastHost() {
   useEffect(() => Toast.hostMounted(), []);
@@ -34,7 +34,6 @@ function BusyIndicator() {
           {state.text ? <Text style={styles.busyText}>{state.text}</Text> : null}
         </View>
       </View>
-      <ToastHost />
     </Modal>
   );
 }
