@@ -24,6 +24,8 @@ export type AppSettings = {
   customerServiceHost: string;
   /** The social network's profile-picture service, ending in "/". */
   socialPictureBaseUrl: string;
+  /** The maker's handle on the social network, shown on the about page. */
+  socialHandle: string;
   mapApiKey: string;
   objectStorage: ObjectStorageSettings;
   /** Test accounts and environments offered by the debug pickers; empty in a release build. */
@@ -41,6 +43,7 @@ export const appSettings: AppSettings = {
   privacyPolicyUrl: 'https://h5.stelvane.example/privacy',
   customerServiceHost: 'chat.stelvane.example',
   socialPictureBaseUrl: 'https://graph.facebook.com/',
+  socialHandle: 'StelvaneOfficial',
   mapApiKey: '',
   objectStorage: {
     endpoint: 'https://oss.stelvane.example/',

@@ -20,6 +20,7 @@ export const appSettings: AppSettings = {
   privacyPolicyUrl: `${origin}/h5/privacy`,
   customerServiceHost: 'chat.stelvane.example',
   socialPictureBaseUrl: 'https://graph.facebook.com/',
+  socialHandle: 'StelvaneOfficial',
   mapApiKey: '',
   objectStorage: {
     endpoint: `${origin}/oss/`,

@@ -1,7 +1,15 @@
 import type { ScreenMap } from '../navigation/ScreenMap';
-import MineScreen from './MineScreen';
+import AboutScreen from './about/AboutScreen';
+import InfoChangeScreen from './info/InfoChangeScreen';
+import UserInfoScreen from './info/UserInfoScreen';
+import MineScreen from './mine/MineScreen';
+import SettingsScreen from './settings/SettingsScreen';
 
 /** Screens of this area by route name; a route without one shows a placeholder. */
 export const screens: ScreenMap = {
   SvMine: MineScreen,
+  SvUserInfo: UserInfoScreen,
+  SvInfoChange: InfoChangeScreen,
+  SvSettings: SettingsScreen,
+  SvAbout: AboutScreen,
 };

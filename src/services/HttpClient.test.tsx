@@ -344,7 +344,7 @@ describe('a request that never answers', () => {
   test('a reply in time leaves no timer behind', async () => {
     expect(jest.getTimerCount()).toBe(0);
     expect((await post({}, Config.getList).reply).code).toBe(200);
-    expect((await get(`${Config.apiBaseUrl}common/api/imageSecurity?url=x`)).code).toBe(200);
+    expect((await get(`${Config.apiBaseUrl}common/api/imageSecurity?url=${encodeURIComponent(`${standin().settings.imageBaseUrl}seed/posts/1-1.png`)}`)).code).toBe(200);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -406,7 +406,7 @@ describe('masking', () => {
 describe('GET', () => {
   test('sends no header set, token or language, and hands over the parsed reply', async () => {
     await Storage.setToken('tok-get');
-    const reply = await get(`${Config.apiBaseUrl}common/api/imageSecurity?url=x`, { ignored: 1 });
+    const reply = await get(`${Config.apiBaseUrl}common/api/imageSecurity?url=${encodeURIComponent(`${standin().settings.imageBaseUrl}seed/posts/1-1.png`)}`, { ignored: 1 });
     expect(reply).toEqual({ code: 200, data: 'pass', msg: '' });
     const { headers } = requestsTo('common/api/imageSecurity')[0];
     expect(headers.token ?? headers.language ?? headers.appproduct).toBeUndefined();

@@ -47,6 +47,8 @@ export const Storage = {
   },
   /** The raw read, telling a missing record from an unreadable store (start-up writes it back). */
   readConfig: (): Promise<ReadResult<ConfigRecord>> => KeyValueStore.read<ConfigRecord>('config'),
+  /** Removes the configuration's password; the rest of the record stays. */
+  forgetConfigPassword: (): Promise<void> => CredentialStore.remove(CONFIG_PASSWORD).catch(() => undefined),
   /** The password of the stored configuration, from the credential store. */
   configPassword: async (): Promise<string> => {
     try {

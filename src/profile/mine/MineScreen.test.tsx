@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, settle, signInAs, until } from '../account/accountTestKit';
-import { asyncStoreFake, credentialFake } from '../test-support/fakes';
-import { renderApp } from '../test-support/renderApp';
-import { setUpStandin } from '../test-support/standin';
+import { currentRoute, settle, signInAs, until } from '../../account/accountTestKit';
+import { asyncStoreFake, credentialFake } from '../../test-support/fakes';
+import { renderApp } from '../../test-support/renderApp';
+import { setUpStandin } from '../../test-support/standin';
 
 const standin = setUpStandin();
 
