@@ -15,6 +15,7 @@ import { splashFake } from './SplashScreen';
 import { statusBarFake } from './StatusBar';
 import { systemAlertFake } from './SystemAlert';
 import { svAndroidFake } from './SVAndroid';
+import { svgMarkupFake } from './SvgMarkup';
 import { webViewFake } from './WebView';
 
 const all = {
@@ -34,6 +35,7 @@ const all = {
   statusBarFake,
   systemAlertFake,
   svAndroidFake,
+  svgMarkupFake,
   utilsFake,
   webViewFake,
 };
@@ -55,6 +57,7 @@ export {
   statusBarFake,
   systemAlertFake,
   svAndroidFake,
+  svgMarkupFake,
   utilsFake,
   webViewFake,
 };
