@@ -1,0 +1,166 @@
+import React, { memo, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import avatarDefault from '../../component/images/common/avatar_default_common.png';
+import commentIcon from '../../component/images/discover/post_icon_comment.png';
+import downloadIdle from '../../component/images/discover/post_icon_download_n.png';
+import downloadDone from '../../component/images/discover/post_icon_download_s.png';
+import likeIdle from '../../component/images/discover/post_icon_like_n.png';
+import likeDone from '../../component/images/discover/post_icon_like_s.png';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { I18n } from '../../services/I18n';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
+import { NetImage } from '../../widgets/NetImage';
+import { ParamLines } from '../detail/ParamLines';
+import { cellParams, statusKey } from '../detail/postDetail';
+import { ImageGrid } from '../gallery/ImageGrid';
+import { PostText } from '../gallery/PostText';
+import { pictureList, type Post } from '../post/postRecord';
+import { usePostCell } from './usePostCell';
+
+export type PostCellProps = {
+  item: Post;
+  /** Own-posts mode: publication state and Delete; the bar opens the detail instead of acting. */
+  isDelete?: boolean;
+  /** Called on a tap on the cell in place of opening the detail. */
+  userClick?: () => void;
+  /** Called after a like, cancel, download or follow the server took, so the owner fetches the post again. */
+  refreshCell?: () => void;
+  commentSend?: (post: Post) => void;
+};
+
+/** One post in full, drawn from what its owner gives it. */
+export const PostCell = memo(function PostCell({ item, isDelete = false, userClick, refreshCell, commentSend }: PostCellProps) {
+  const nav = useAppNavigation();
+  const { like, download, follow, deletePost } = usePostCell(item, refreshCell);
+  const confirm = useRef<ConfirmModalHandle>(null);
+  const pictures = pictureList(item.mainImage);
+
+  const openDetail = () => {
+    if (userClick) userClick();
+    else nav.navigate('SvWeiboDetailMore', { item, isDelete: false });
+  };
+  const askDelete = () =>
+    confirm.current?.showConfirm(I18n.t('confirmtodelete'), (ok) => {
+      if (ok) deletePost();
+    });
+
+  return (
+    <TouchableOpacity activeOpacity={0.9} style={styles.cell} onPress={openDetail} testID={`community.cell.${item.id}`}>
+      <TouchableOpacity
+        activeOpacity={isDelete ? 1 : 0.8}
+        style={styles.header}
+        onPress={isDelete ? () => undefined : () => nav.navigate('SvUserHome', { item })}
+        testID="community.cell.author"
+      >
+        {isDelete ? null : <NetImage uri={item.avatar} fallback={avatarDefault} style={styles.avatar} />}
+        <View style={styles.names}>
+          <Text style={styles.nickname} numberOfLines={1}>
+            {item.nickname}
+          </Text>
+          <Text style={styles.country}>{item.countryCodeName}</Text>
+          <Text style={styles.time}>{item.createTime}</Text>
+        </View>
+        {!isDelete && !item.isFollow ? (
+          <TouchableOpacity style={styles.follow} onPress={follow}>
+            <Text style={styles.followText}>{I18n.t('follow')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {isDelete ? (
+          <>
+            <Text style={styles.status}>{I18n.t(statusKey(item.status))}</Text>
+            <TouchableOpacity style={styles.delete} onPress={askDelete}>
+              <Text style={styles.deleteText}>{I18n.t('Delete')}</Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </TouchableOpacity>
+      <PostText title={item.title} item={item} textStyle={styles.text} />
+      {item.label ? (
+        <Text style={styles.label} numberOfLines={2}>
+          {item.label}
+        </Text>
+      ) : null}
+      <View style={styles.params}>
+        <ParamLines lines={cellParams(item)} />
+      </View>
+      <View style={styles.grid}>
+        <ImageGrid images={pictures} />
+      </View>
+      {item.operateStep ? (
+        <View style={styles.stepsBox}>
+          <Text style={styles.heading}>{I18n.t('opratestep')}</Text>
+          <Text style={styles.steps}>{item.operateStep}</Text>
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.bar}>
+        <Part
+          part="like"
+          icon={item.isLike ? likeDone : likeIdle}
+          count={item.likeNumber}
+          onPress={isDelete ? openDetail : like}
+        />
+        <Part
+          part="comment"
+          icon={commentIcon}
+          count={item.commentNumber}
+          onPress={isDelete ? openDetail : () => commentSend?.(item)}
+        />
+        <Part
+          part="download"
+          icon={item.isDownload ? downloadDone : downloadIdle}
+          count={item.downloadNumber}
+          onPress={isDelete ? openDetail : download}
+        />
+      </View>
+      <ConfirmModal ref={confirm} />
+    </TouchableOpacity>
+  );
+});
+
+type PartProps = { part: string; icon: ImageSourcePropType; count: string; onPress: () => void };
+
+function Part({ part, icon, count, onPress }: PartProps) {
+  return (
+    <TouchableOpacity style={styles.part} onPress={onPress} testID={`community.cell.${part}`}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.count} testID={`community.cell.${part}.count`}>{` ${count} `}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  header: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 52, height: 52, borderRadius: 26, marginRight: 10 },
+  names: { flex: 1 },
+  nickname: { fontSize: 18, fontWeight: 'bold', color: Colors.darkLetter },
+  country: { fontSize: 10, color: Colors.darkLetter },
+  time: { fontSize: 11, color: Colors.grayLetter },
+  follow: {
+    width: 56,
+    height: 24,
+    borderWidth: 1,
+    borderColor: Colors.theme,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followText: { fontSize: 12, color: Colors.theme },
+  status: { fontSize: 12, color: Colors.detailLetter, marginRight: 10 },
+  delete: { backgroundColor: Colors.theme, borderRadius: 12, paddingHorizontal: 12, height: 24, justifyContent: 'center' },
+  deleteText: { fontSize: 12, color: Colors.white },
+  text: { fontSize: 16, fontFamily: FontFamilys.medium },
+  label: { fontSize: 13, color: Colors.lightBlue, marginTop: 6 },
+  params: { marginTop: 6 },
+  grid: { marginTop: 2 },
+  stepsBox: { marginTop: 10 },
+  heading: { fontSize: 15, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
+  steps: { fontSize: 14, color: Colors.grayLetter, marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separatorColor, marginTop: 10 },
+  bar: { flexDirection: 'row', height: 40 },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  count: { fontSize: 13, color: Colors.detailLetter },
+});
