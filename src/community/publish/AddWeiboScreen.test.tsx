@@ -25,7 +25,7 @@ afterEach(settle);
 
 const posts = () => requestsTo(standin().requests, 'square/posts/addPosts');
 const uploads = () => standin().requests.filter((r) => r.method === 'PUT' && r.path.startsWith('oss/'));
-const uploaded = (n: number) => expect.stringMatching(new RegExp(`^${standin().settings.objectStorage.publicBaseUrl}app/images/[0-9a-f-]{36}\\.png\\?w=640&h=480&$`));
+const uploaded = () => expect.stringMatching(new RegExp(`^${standin().settings.objectStorage.publicBaseUrl}app/images/[0-9a-f-]{36}\\.png\\?w=640&h=480&$`));
 const resultShown = () => screen.queryByTestId('publish.resultDialog') !== null;
 
 describe('publishing', () => {
@@ -39,7 +39,7 @@ describe('publishing', () => {
     const [body] = posts();
     expect(Object.keys(body).sort()).toEqual(['mainImage', 'status', 'title']);
     expect(body).toMatchObject({ title: 'Cherry coaster', status: 0 });
-    expect(JSON.parse(body.mainImage as string)).toEqual([uploaded(1)]);
+    expect(JSON.parse(body.mainImage as string)).toEqual([uploaded()]);
     expect(hostFake.calls('umengEvent')).toEqual([[{ name: 'rn_publish' }]]);
 
     await until(() => expect(resultShown()).toBe(true));
@@ -111,8 +111,10 @@ describe('publishing', () => {
       depth: '100%',
       operateStep: 'Focus\nEngrave',
     });
-    expect(JSON.parse(body.mainImage as string)).toEqual([uploaded(1), uploaded(2)]);
-    expect(uploads()).toHaveLength(2);
+    const addresses: string[] = JSON.parse(body.mainImage as string);
+    expect(addresses).toEqual([uploaded(), uploaded()]);
+    // In picture order: the first picture was stored first.
+    expect(addresses.map((a) => `oss/${a.split('/oss/')[1].split('?')[0]}`)).toEqual(uploads().map((r) => r.path));
     await until(() => expect(resultShown()).toBe(true));
   });
 
@@ -212,7 +214,7 @@ describe('leaving', () => {
     await until(() => expect(currentRoute()?.name).toBe('SvHome'));
     expect(posts()).toHaveLength(1);
     expect(posts()[0]).toMatchObject({ title: 'Half done', status: 1 });
-    expect(JSON.parse(posts()[0].mainImage as string)).toEqual([uploaded(1)]);
+    expect(JSON.parse(posts()[0].mainImage as string)).toEqual([uploaded()]);
     expect(resultShown()).toBe(false);
   });
 
