@@ -8,6 +8,7 @@ const areas = {
   community: require('./community'),
   home: require('./home'),
   publish: require('./publish'),
+  detail: require('./detail'),
 };
 
 function merge(kind) {
