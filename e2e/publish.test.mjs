@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { openApp } from './browser.mjs';
+
+const require = createRequire(import.meta.url);
+const png = require('../standin/png.js');
+
+const TITLE = 'Walnut coaster with a fern';
+const shots = process.env.STELVANE_SHOTS || tmpdir();
+
+let app;
+let files;
+let dir;
+before(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'stelvane-publish-'));
+  files = [
+    ['fern.png', 300, 200, 120],
+    ['back.png', 200, 300, 30],
+  ].map(([name, w, h, hue]) => {
+    const file = path.join(dir, name);
+    writeFileSync(file, png.scene(w, h, hue));
+    return file;
+  });
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const requestsTo = async (server, apiPath) =>
+  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
+
+async function signIn(page) {
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await page.getByTestId('login.agreement.unticked').click();
+  await page.getByText('Account Sign In', { exact: true }).click();
+  await page.getByTestId('account.input').fill('leo@example.com');
+  await page.getByTestId('account.password').fill('246802');
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}
+
+test('a signed-in user publishes a post with two pictures from files, sees it in the feed, and opens it', async () => {
+  const { page, server } = app;
+  await signIn(page);
+  // No built screen opens the form in the app yet: it opens as the host opens it, with the session kept.
+  await page.goto(`${server.url}/?root=AddWeibo`);
+
+  await page.getByTestId('publish.text').fill(TITLE);
+  await page.getByTestId('publish.addPicture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Album', { exact: true }).click();
+  await (await chooser).setFiles(files);
+  await page.getByTestId('publish.picture1').waitFor();
+
+  await page.getByTestId('publish.row.material').click();
+  await page.getByText('Wood', { exact: true }).click();
+  await page.getByTestId('publish.row.PrintPower').click();
+  await page.getByText('45%', { exact: true }).click();
+  await page.screenshot({ path: path.join(shots, 'a17-publish-form.png') });
+
+  await page.getByText('Post', { exact: true }).click();
+  await page.getByText('Success', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: path.join(shots, 'a17-publish-success.png') });
+  await page.getByText('OK', { exact: true }).click();
+
+  const [sent] = await requestsTo(server, 'square/posts/addPosts');
+  assert.equal(sent.body.title, TITLE);
+  assert.equal(sent.body.status, 0);
+  assert.equal(sent.body.materials, 'wood');
+  assert.equal(sent.body.power, '45%');
+  const pictures = JSON.parse(sent.body.mainImage);
+  assert.equal(pictures.length, 2);
+  assert.match(pictures[0], /\?w=300&h=200&$/);
+  assert.match(pictures[1], /\?w=200&h=300&$/);
+  for (const address of pictures) assert.equal((await fetch(address)).status, 200);
+
+  await page.goto(`${server.url}/`);
+  await page.getByRole('tab', { name: 'Community', exact: true }).click();
+  const card = page.getByText(TITLE, { exact: true }).first();
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await page.screenshot({ path: path.join(shots, 'a17-publish-feed.png') });
+  await card.click();
+  await page.waitForFunction(
+    (title) => document.body.innerText.split(title).length > 1 && /Wood/.test(document.body.innerText),
+    TITLE,
+  );
+  await page.screenshot({ path: path.join(shots, 'a17-publish-detail.png') });
+  assert.deepEqual(app.errors, []);
+});
