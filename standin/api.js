@@ -9,6 +9,7 @@ const areas = {
   home: require('./home'),
   publish: require('./publish'),
   detail: require('./detail'),
+  discover: require('./discover'),
 };
 
 function merge(kind) {

@@ -10,6 +10,7 @@ const AREAS = [
   { area: 'home', ...require('./home.seed') },
   { area: 'profile', ...require('./profile.seed') },
   { area: 'publish', ...require('./publish.seed') },
+  { area: 'discover', ...require('./discover.seed') },
 ];
 
 function buildSeed(pic, h5BaseUrl) {
