@@ -218,6 +218,16 @@ describe('leaving', () => {
     expect(resultShown()).toBe(false);
   });
 
+  test('a draft of text alone is saved without pictures', async () => {
+    await openForm(standin());
+    typeText('Only words so far');
+    fireEvent.press(screen.getByTestId('publish.back'));
+    await answer('Yes');
+    await until(() => expect(currentRoute()?.name).toBe('SvHome'));
+    expect(posts()).toEqual([{ title: 'Only words so far', status: 1, mainImage: '[]' }]);
+    expect(uploads()).toEqual([]);
+  });
+
   test('"No" or the system back closes the dialog; a later Post is a normal post with its result', async () => {
     await openForm(standin());
     typeText('Keep going');

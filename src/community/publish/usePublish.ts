@@ -27,7 +27,10 @@ import { addPost } from './publishRequests';
 /** The sheet in front of the form, if any; one at a time. */
 export type PublishSheet = 'source' | 'material' | 'model' | 'power' | 'depth' | 'tip' | null;
 
-/** The dialog slot: the leave dialog while the draft flag is set, else the result dialog. */
+/**
+ * The dialog slot. The leave dialog stands for the draft flag: "Yes" sends the form as a draft; "No", the system
+ * back or a draft that fails to save leave an ordinary form, whose Post publishes normally.
+ */
 export type PublishDialog = 'leave' | 'result' | null;
 
 const photoAddresses = (photos: PickedPhoto[] | null) => (photos ?? []).map((p) => p.uri).filter(Boolean);
@@ -37,7 +40,6 @@ export function usePublish(draft: HostDraft | null) {
   const nav = useAppNavigation();
   const live = useLive();
   const [form, setForm] = useState<PublishForm>(() => initialForm(draft));
-  const [isDraft, setIsDraft] = useState(false);
   const [dialog, setDialog] = useState<PublishDialog>(null);
   const [sheet, setSheet] = useState<PublishSheet>(null);
   const [isShowMore, setShowMore] = useState(true);
@@ -48,17 +50,10 @@ export function usePublish(draft: HostDraft | null) {
   const patch = (next: Partial<PublishForm>) => setForm((f) => ({ ...f, ...next }));
 
   const leave = () => {
-    setIsDraft(false);
     setDialog(null);
     if (!draft) nav.goBack();
     else if (DeviceInfo.os === 'ios') OperateModule.popViewController();
     else OperateModule.finishCurrentActivity();
-  };
-
-  const ended = (asDraft: boolean) => {
-    sending.current = false;
-    // A draft that could not be saved leaves an ordinary form behind.
-    if (asDraft && live()) setIsDraft(false);
   };
 
   const savePost = (shown: PublishForm, imagesUrls: string[], asDraft: boolean) => {
@@ -67,7 +62,7 @@ export function usePublish(draft: HostDraft | null) {
       Loading.hide();
       if (!live()) return;
       if (!isPublished(reply.code)) {
-        ended(asDraft);
+        sending.current = false;
         return;
       }
       if (asDraft) leave();
@@ -85,7 +80,7 @@ export function usePublish(draft: HostDraft | null) {
       ({ wholePath }) => savePost(shown, wholePath, asDraft),
       () => {
         Loading.hide();
-        ended(asDraft);
+        sending.current = false;
       },
       'picture',
     );
@@ -100,10 +95,8 @@ export function usePublish(draft: HostDraft | null) {
 
   const backArrow = () => {
     if (sending.current) return;
-    if (hasContent(form)) {
-      setIsDraft(true);
-      setDialog('leave');
-    } else leave();
+    if (hasContent(form)) setDialog('leave');
+    else leave();
   };
 
   /** A button of the dialog in the slot. */
@@ -114,16 +107,12 @@ export function usePublish(draft: HostDraft | null) {
     }
     setDialog(null);
     if (confirmed) submit(true);
-    else setIsDraft(false);
   };
 
   /** The system back on the dialog: the leave dialog closes; after a publish the form leaves. */
   const dismissDialog = () => {
     if (dialog === 'result') leave();
-    else {
-      setDialog(null);
-      setIsDraft(false);
-    }
+    else setDialog(null);
   };
 
   const addPictures = (photos: PickedPhoto[] | null) => {
@@ -174,7 +163,6 @@ export function usePublish(draft: HostDraft | null) {
 
   return {
     form,
-    isDraft,
     dialog,
     sheet,
     isShowMore,
