@@ -1,6 +1,6 @@
 'use strict';
 // The clipart library and the user's own uploads.
-const { ok, fail, page } = require('./reply');
+const { ok, fail, page, ownRecord } = require('./reply');
 
 const clipartRecord = (c) => ({
   id: c.id,
@@ -12,7 +12,24 @@ const clipartRecord = (c) => ({
 });
 
 const routes = {
-  // By category `type`, by `name` across all clipart for `type` 0, the user's own uploads for 8.
+  // The library's chips, in their order.
+  'images/getListBySort': {
+    auth: 'optional',
+    handle: ({ store }) => ok(store.clipartCategories.map((c) => ({ name: c.name, value: c.value }))),
+  },
+
+  // Only the owner deletes an upload of theirs.
+  'custom/deleteCustomById': {
+    auth: true,
+    handle(ctx) {
+      const { record, reply } = ownRecord(ctx, 'customs');
+      if (reply) return reply;
+      ctx.store.customs.splice(ctx.store.customs.indexOf(record), 1);
+      return ok(null);
+    },
+  },
+
+  // By category `type`, by `name` across all clipart for `type` 0, the user's own uploads (newest first) for 8.
   'images/getPageInfoByType': {
     auth: 'optional',
     handle(ctx) {
@@ -21,8 +38,10 @@ const routes = {
       let rows;
       if (type === 8) {
         if (!user) return fail(ctx, 'notSignedIn', 401);
+        // Newest upload first.
         rows = store.customs
           .filter((c) => c.userId === user.id)
+          .sort((a, b) => b.id - a.id)
           .map((c) => ({ id: c.id, type: c.type, sourcePath: c.sourcePath, sourceType: 8, createTime: c.createTime }));
       } else {
         const name = typeof body.name === 'string' ? body.name.trim().toLowerCase() : '';
