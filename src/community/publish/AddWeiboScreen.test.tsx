@@ -136,13 +136,16 @@ describe('publishing', () => {
   test.each([
     ['200', 200],
     ['406', 406],
-  ])('reply code %s counts as success', async (_, code) => {
+  ])('reply code %s counts as success; the system back on the result leaves too, so nothing is posted twice', async (_, code) => {
     standin().override('square/posts/addPosts', { code, data: null });
     await openForm(standin());
     typeText('Slate');
     await addFromAlbum(seedPicture(standin(), 1));
     pressPost();
     await until(() => expect(resultShown()).toBe(true));
+    await act(async () => fireEvent(screen.getByTestId('publish.resultDialog'), 'requestClose'));
+    await until(() => expect(currentRoute()?.name).toBe('SvHome'));
+    expect(posts()).toHaveLength(1);
   });
 
   test('a refused post hides the busy indicator, shows the message and keeps the form for another try', async () => {
