@@ -9,6 +9,7 @@ import type { Post, RecordId } from '../post/postRecord';
 import { isOk, postRequests } from '../post/postRequests';
 import { RELOAD_MS } from '../post/usePostCopy';
 import { postIsGone } from '../detail/postDetail';
+import { useLeaveGuard } from '../detail/useLeaveGuard';
 
 /** How long a cancelled like keeps the bar's controls blocked after its reply. */
 export const CANCEL_HOLD_MS = 1200;
@@ -37,6 +38,7 @@ export function usePostActionBar({ id, isDelete = false, commentSend, onGone }: 
   const [copy, setCopy] = useState<Post | null>(null);
   const live = useLive();
   const timers = useTimers();
+  const left = useLeaveGuard(timers);
   const guard = useRef(false);
   const latest = useRef({ commentSend, onGone });
   useEffect(() => {
@@ -44,6 +46,7 @@ export function usePostActionBar({ id, isDelete = false, commentSend, onGone }: 
   });
 
   const reload = useCallback(() => {
+    if (left()) return;
     timers.after(RELOAD_MS, () =>
       postRequests.getById(id, (post, reply) => {
         if (!live()) return;
@@ -51,7 +54,7 @@ export function usePostActionBar({ id, isDelete = false, commentSend, onGone }: 
         else if (postIsGone(reply, post)) latest.current.onGone?.(reply);
       }),
     );
-  }, [id, live, timers]);
+  }, [id, live, timers, left]);
 
   useEffect(reload, [reload]);
 

@@ -6,6 +6,7 @@ import type { Post } from '../post/postRecord';
 import { postRequests } from '../post/postRequests';
 import { RELOAD_MS } from '../post/usePostCopy';
 import { postIsGone } from './postDetail';
+import { useLeaveGuard } from './useLeaveGuard';
 
 export type PostDetail = {
   /** The screen's copy; only its reload replaces it. */
@@ -22,6 +23,7 @@ export function usePostDetail(item: Post): PostDetail {
   const list = useRef<PagedListHandle<unknown>>(null);
   const live = useLive();
   const timers = useTimers();
+  const left = useLeaveGuard(timers);
   const navigation = useNavigation();
   const routeKey = useRoute().key;
   const closing = useRef(false);
@@ -34,6 +36,7 @@ export function usePostDetail(item: Post): PostDetail {
   }, [live, navigation, routeKey]);
 
   const reload = useCallback(() => {
+    if (left()) return;
     timers.after(RELOAD_MS, () =>
       postRequests.getById(item.id, (fresh, reply) => {
         if (!live()) return;
@@ -44,7 +47,7 @@ export function usePostDetail(item: Post): PostDetail {
         } else if (postIsGone(reply, fresh)) gone();
       }),
     );
-  }, [item.id, live, timers, gone]);
+  }, [item.id, live, timers, left, gone]);
 
   return { copy, list, reload, gone };
 }

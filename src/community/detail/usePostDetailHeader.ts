@@ -10,6 +10,7 @@ import { isOk, postRequests } from '../post/postRequests';
 import { RELOAD_MS } from '../post/usePostCopy';
 import { unfollow } from './detailRequests';
 import { postIsGone } from './postDetail';
+import { useLeaveGuard } from './useLeaveGuard';
 
 type Options = { item: Post; onGone?: (reply: ApiReply) => void };
 
@@ -26,6 +27,7 @@ export function usePostDetailHeader({ item, onGone }: Options): DetailHeader {
   const [post, setPost] = useState(item);
   const live = useLive();
   const timers = useTimers();
+  const left = useLeaveGuard(timers);
   const following = useRef(false);
   const deleting = useRef(false);
   const latestGone = useRef(onGone);
@@ -34,6 +36,7 @@ export function usePostDetailHeader({ item, onGone }: Options): DetailHeader {
   });
 
   const reload = useCallback(() => {
+    if (left()) return;
     timers.after(RELOAD_MS, () =>
       postRequests.getById(item.id, (fresh, reply) => {
         if (!live()) return;
@@ -41,7 +44,7 @@ export function usePostDetailHeader({ item, onGone }: Options): DetailHeader {
         else if (postIsGone(reply, fresh)) latestGone.current?.(reply);
       }),
     );
-  }, [item.id, live, timers]);
+  }, [item.id, live, timers, left]);
 
   useEffect(reload, [reload]);
 

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { systemAlertFake } from '../../test-support/fakes';
+import { setUpStandin } from '../../test-support/standin';
+import { navigationRef } from '../../navigation/RootNavigation';
+import {
+  barBecomes,
+  barCount,
+  commentField,
+  currentRoute,
+  openDetail,
+  pause,
+  requestsTo,
+  tapBar,
+  until,
+  waitForRoute,
+} from './detailTestKit';
+
+const standin = setUpStandin();
+jest.setTimeout(40000);
+
+const sent = (path: string) => requestsTo(standin().requests, path);
+const comments = () => sent('square/comment/addSquareComment');
+const fetches = () => sent('square/posts/getById').length;
+
+async function write(text: string) {
+  await waitFor(() => expect(commentField()).not.toBeNull());
+  fireEvent.changeText(commentField()!, text);
+  fireEvent.press(screen.getByText('OK'));
+}
+
+describe('the detail', () => {
+  test('shows the post, its parameters and comments; the bar fills in from its own fetch 500 ms later', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    expect(screen.getByText('Mountain sunset on a walnut board')).toBeTruthy();
+    expect(screen.getByText('SV Model ： T2')).toBeTruthy();
+    expect(screen.getByText('Resolution ： 0.05mm')).toBeTruthy();
+    expect(screen.getByText('Sand the board\nFocus the laser\nEngrave twice')).toBeTruthy();
+    expect(screen.getByText('Great work.')).toBeTruthy();
+    expect(screen.getByText('Thanks, trying it tonight!')).toBeTruthy();
+    expect(screen.getByTestId('community.detail.carousel').props['aria-valuemax']).toBe(2);
+    expect(barCount('like')).toBe('');
+    await barBecomes('like', '3');
+    expect(barCount('comment')).toBe('4');
+    expect(barCount('download')).toBe('2');
+  });
+
+  test('a post deleted elsewhere closes the detail with the server\'s message', async () => {
+    await openDetail(4);
+    await barBecomes('like', '0');
+    standin().store.posts = standin().store.posts.filter((p: { id: number }) => p.id !== 4);
+    tapBar('like');
+    await waitForRoute('SvDiscover');
+    expect(screen.getAllByText('The record does not exist').length).toBeGreaterThan(0);
+  });
+});
+
+describe('writing', () => {
+  test('a comment on the post: one request for a double tap, Success, and the list and the bar come back with it', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    tapBar('comment');
+    await waitFor(() => expect(commentField()).not.toBeNull());
+    expect(commentField()!.props.placeholder).toBe('Post comments');
+    fireEvent.changeText(commentField()!, 'Lovely grain');
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    expect(commentField()).toBeNull();
+    expect(comments()).toEqual([{ squareId: 1, content: 'Lovely grain' }]);
+    await screen.findByText('Lovely grain', {}, { timeout: 4000 });
+    await barBecomes('comment', '5');
+    // The header and its bar at first, then the screen's reload and the rebuilt header and bar.
+    expect(fetches()).toBe(5);
+  });
+
+  test("a reply to a reply sends that reply's id, writer and grade + 1; the bar's comment part then goes to the post", async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    fireEvent.press(screen.getByText('1200 mm/min, two passes.'));
+    await waitFor(() => expect(commentField()?.props.placeholder).toBe('@Mia Laser'));
+    await write('Thanks!');
+    await until(() => expect(comments()).toHaveLength(1));
+    expect(comments()[0]).toEqual({ squareId: 1, content: 'Thanks!', parentId: 2, userId: 1001, grade: 3 });
+    await until(() => expect(commentField()).toBeNull());
+    await barBecomes('comment', '5');
+
+    tapBar('comment');
+    await waitFor(() => expect(commentField()?.props.placeholder).toBe('Post comments'));
+    expect(commentField()!.props.value).toBe('');
+    await write('And one for the post');
+    await until(() => expect(comments()).toHaveLength(2));
+    expect(comments()[1]).toEqual({ squareId: 1, content: 'And one for the post' });
+  });
+
+  test.each([
+    ['refused by the server', { code: 500, errMsg: 'Too fast' }, 'Too fast'],
+    ['lost on the way', { drop: true }, null],
+  ])('a comment %s keeps the sheet open with its text and shows no Success', async (_, answer, message) => {
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    standin().override('square/comment/addSquareComment', { ...answer, times: 1 });
+    tapBar('comment');
+    await write('Keep me');
+    await until(() => expect(comments()).toHaveLength(1));
+    if (message) await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
+    await pause(300);
+    expect(commentField()?.props.value).toBe('Keep me');
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  test('an empty text shows the alert and sends nothing', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    tapBar('comment');
+    await write('');
+    expect(systemAlertFake.texts()).toEqual(['Comments empty']);
+    expect(commentField()).not.toBeNull();
+    expect(comments()).toEqual([]);
+  });
+});
+
+describe('deleting', () => {
+  test('a long press opens the delete sheet only on a comment the user may delete; deleting it reloads without it', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    fireEvent(screen.getByText('Great work.'), 'longPress');
+    await pause(100);
+    expect(screen.queryByText('Delete comments')).toBeNull();
+
+    fireEvent(screen.getByText('Beautiful gradient, what speed did you use?'), 'longPress');
+    fireEvent.press(await screen.findByText('Delete comments'));
+    await until(() => expect(sent('square/comment/deleteSquareCommentById')).toEqual([{ id: 1 }]));
+    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Beautiful gradient, what speed did you use?')).toBeNull(), { timeout: 4000 });
+    await screen.findByText('Great work.', {}, { timeout: 4000 });
+    expect(screen.queryByText('Thanks, trying it tonight!')).toBeNull();
+  });
+
+  test('Cancel sends nothing; a refused deletion keeps the comment and shows no Success', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    const mine = 'Beautiful gradient, what speed did you use?';
+    fireEvent(screen.getByText(mine), 'longPress');
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Delete comments')).toBeNull());
+    standin().override('square/comment/deleteSquareCommentById', { code: 500, errMsg: 'Not now', times: 1 });
+    fireEvent(screen.getByText(mine), 'longPress');
+    fireEvent.press(await screen.findByText('Delete comments'));
+    await waitFor(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
+    await pause(800);
+    expect(sent('square/comment/deleteSquareCommentById')).toEqual([{ id: 1 }]);
+    expect(screen.getByText(mine)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+});
+
+test('closing the detail while its reload is pending sends nothing more and changes nothing', async () => {
+  await openDetail(1, 'leo@example.com', '246802');
+  await barBecomes('comment', '4');
+  tapBar('comment');
+  await write('Last words');
+  await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+  await act(async () => navigationRef.goBack());
+  const before = fetches();
+  await waitForRoute('SvDiscover');
+  await pause(1500);
+  expect(fetches()).toBe(before);
+  expect(currentRoute()?.name).toBe('SvDiscover');
+});
