@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-type Params = Record<string, unknown> | undefined;
-
 /** Routes of the bottom tabs. */
 export type TabParamList = {
   SvHome: undefined;
@@ -48,6 +46,11 @@ export type UserAreaParams = { nickname?: string; type?: AccountFlow; item?: Acc
 /** None in the app; the host opens the form with the post it prepared and the local path of a picture. */
 export type AddWeiboParams = { data?: Record<string, unknown>; mainImage?: string } | undefined;
 
+/** None in the app; the host opens the library with `type` set, which makes it hand picks to the host. */
+export type ImagesParams = { type?: unknown } | undefined;
+/** A clipart picture, or a download record's {sourcePath} alone; types compare by numeric value. */
+export type AlbumEditItem = { sourcePath: string; type?: number | string; url?: string; [field: string]: unknown };
+
 /** Routes of the main stack, in registration order. */
 export type MainStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
@@ -59,15 +62,15 @@ export type MainStackParamList = {
   SvAddWeibo: AddWeiboParams;
   SvWeiboDetail: { item: Record<string, unknown> };
   SvWeiboDetailMore: { item: Record<string, unknown>; isJingxuan?: boolean; isDelete?: boolean };
-  SvInfoChange: { nickname?: string };
+  SvInfoChange: { nickname?: string } | undefined;
   SvServiceAgreement: LegalPageParams;
   SvPrivacyPolicy: LegalPageParams;
   SvConvention: undefined;
   SvUserInfo: undefined;
   SvUserHome: { item: Record<string, unknown> };
   SvFans: { currentIndex?: number } | undefined;
-  SvImages: Params;
-  SvAlbumEdit: { item: Record<string, unknown> };
+  SvImages: ImagesParams;
+  SvAlbumEdit: { item: AlbumEditItem };
   SvWorkers: { currentIndex?: number } | undefined;
   SvSettings: undefined;
   SvBanding: undefined;

@@ -12,7 +12,7 @@ export function FeatureGrid({ features, onPress }: Props) {
   return (
     <View style={styles.panel}>
       {features.map((f) => (
-        <TouchableOpacity key={f.key} style={[styles.entry, { width: width / 3 }]} onPress={() => onPress(f)}>
+        <TouchableOpacity key={f.key} style={[styles.entry, { width: width / 3 }]} onPress={() => onPress(f)} testID={`mine.feature.${f.key}`}>
           <Image source={f.icon} style={styles.icon} />
           <Text style={styles.title}>{I18n.t(f.key)}</Text>
         </TouchableOpacity>

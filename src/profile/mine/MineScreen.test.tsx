@@ -1,12 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, settle, signInAs, until } from '../../account/accountTestKit';
-import { asyncStoreFake, credentialFake } from '../../test-support/fakes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/RootNavigation';
+import { I18n } from '../../services/I18n';
+import { SessionHooks } from '../../services/SessionHooks';
+import { asyncStoreFake, credentialFake, deviceFake, hostFake, statusBarFake } from '../../test-support/fakes';
+import { advance, agreedBefore, currentRoute, onProfileTab, pause, press, SEED, settle, signInAs, until } from '../profileTestKit';
 import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
 
 const standin = setUpStandin();
+const refreshes = () => standin().requests.filter((r) => r.path === 'user/getById');
+const storedUser = () => JSON.parse(asyncStoreFake.items.get('scurrentUser') ?? 'null');
 
-describe('profile tab placeholder', () => {
+describe('profile tab and sign-in', () => {
   test('every focus without a signed-in user opens the sign-in stack', async () => {
     renderApp();
     await settle();
@@ -41,8 +46,6 @@ describe('profile tab placeholder', () => {
     expect(refreshes()).toHaveLength(1);
   });
 
-  const refreshes = () => standin().requests.filter((r) => r.path === 'user/getById');
-  const storedUser = () => JSON.parse(asyncStoreFake.items.get('scurrentUser') ?? 'null');
 
   test.each([
     ['an empty list', []],
@@ -68,5 +71,143 @@ describe('profile tab placeholder', () => {
     expect(storedUser()).toEqual({ id: 1002, nickname: 'Leo Fresh' });
     expect(store.getState().user).toEqual({ id: 1002, nickname: 'Leo Fresh' });
     expect(credentialFake.secrets.get('token')).toBe(token);
+  });
+});
+
+describe('profile tab', () => {
+  const ids = () => screen.getAllByTestId(/^mine\.feature\./).map((e) => e.props.testID.replace('mine.feature.', ''));
+
+  test('shows the seed user with the counters of the stand-in', async () => {
+    await onProfileTab('mia');
+    const mia = standin().store.userRecord(standin().store.userById(1001));
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Mia Laser'));
+    expect(screen.getByTestId('mine.count.likes')).toHaveTextContent(`${mia.like}Likes`);
+    expect(screen.getByTestId('mine.count.downloaded')).toHaveTextContent(`${mia.download}Downloaded`);
+    expect(screen.getByTestId('mine.count.fans')).toHaveTextContent(`${mia.follow}Fans`);
+    expect(screen.getByTestId('mine.avatar').props.source).toEqual({ uri: mia.avatar });
+  });
+
+  test('a record without nickname, avatar or counters shows "--", the default picture and empty numbers', async () => {
+    standin().override('user/getById', { code: 200, data: { id: 1002 } });
+    await onProfileTab('leo');
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('--'));
+    expect(screen.getByTestId('mine.count.likes')).toHaveTextContent('Likes', { exact: true });
+    expect(screen.getByTestId('mine.avatar').props.source).not.toHaveProperty('uri');
+  });
+
+  test('the likes and downloads counters open nothing; the fans counter and the header open their screens', async () => {
+    await onProfileTab('mia');
+    fireEvent.press(screen.getByTestId('mine.count.likes'));
+    fireEvent.press(screen.getByTestId('mine.count.downloaded'));
+    await settle();
+    expect(currentRoute()?.name).toBe('SvMine');
+    fireEvent.press(screen.getByTestId('mine.count.fans'));
+    await until(() => expect(currentRoute()?.name).toBe('SvFans'));
+    expect(currentRoute()?.params).toBeUndefined();
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('mine.header'));
+    await until(() => expect(currentRoute()?.name).toBe('SvUserInfo'));
+  });
+
+  test.each([
+    ['android', false, ['myworks', 'engravehistory', 'newguide', 'helpfeed', 'setting', 'faq']],
+    ['android', true, ['myworks', 'my_creation', 'engravehistory', 'helpfeed', 'setting', 'faq']],
+    ['ios', true, ['myworks', 'engravehistory', 'newguide', 'helpfeed', 'setting', 'faq']],
+  ] as const)('on %s with a pro host %s the grid reads %j', async (os, pro, expected) => {
+    deviceFake.set({ os });
+    hostFake.answer('isPro', () => pro);
+    await onProfileTab('leo');
+    await until(() => expect(ids()).toEqual(expected));
+  });
+
+  test('a failing pro question keeps the six default entries', async () => {
+    hostFake.answer('isPro', () => Promise.reject(new Error('no host')));
+    await onProfileTab('leo');
+    expect(ids()).toEqual(['myworks', 'engravehistory', 'newguide', 'helpfeed', 'setting', 'faq']);
+  });
+
+  const hostCalls = () => hostFake.recorder.calls.filter((c) => c.method === 'umengEvent' || c.method === 'openPage');
+
+  test.each([
+    ['Gallery', 'SvWorkers', []],
+    ['Archive', 'SvMine', [['openPage', { page: 'history' }]]],
+    ['User Guide', 'SvMine', [['umengEvent', { name: 'rn_guide' }], ['openPage', { page: 'newHand' }]]],
+    ['Help & Feedback', 'SvFeedback', [['umengEvent', { name: 'rn_help' }]]],
+    ['Settings', 'SvSettings', []],
+    ['FAQ', 'SvWebView', [['umengEvent', { name: 'rn_faq' }]]],
+  ])('"%s" opens %s after the host calls %j', async (title, route, calls) => {
+    await onProfileTab('leo');
+    hostFake.recorder.clear();
+    fireEvent.press(screen.getByText(title));
+    await until(() => expect(currentRoute()?.name).toBe(route));
+    await settle();
+    expect(hostCalls().map((c) => [c.method, c.args[0]])).toEqual(calls);
+  });
+
+  test('"My creation" of the pro host opens its project page without an analytics event', async () => {
+    hostFake.answer('isPro', () => true);
+    await onProfileTab('leo');
+    fireEvent.press(await screen.findByText('My creation'));
+    await settle();
+    expect(hostCalls().map((c) => [c.method, c.args[0]])).toEqual([['openPage', { page: 'project' }]]);
+  });
+
+  test('the FAQ page carries the device locale after "faq?language="', async () => {
+    await onProfileTab('leo');
+    I18n.locale = 'fr-FR';
+    fireEvent.press(screen.getByText('FAQ'));
+    await until(() => expect(currentRoute()?.name).toBe('SvWebView'));
+    expect(currentRoute()?.params).toEqual({ url: `${standin().settings.h5BaseUrl}faq?language=fr-FR` });
+  });
+
+  test('the status bar is light while the tab is in front and dark once it leaves', async () => {
+    await onProfileTab('leo');
+    const styles = () => statusBarFake.recorder.argsOf('setBarStyle').map(([s]) => s);
+    expect(styles().at(-1)).toBe('light-content');
+    fireEvent.press(screen.getByText('Home'));
+    await settle();
+    expect(styles()).toContain('dark-content');
+  });
+});
+
+describe('user refresh', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('under fake timers: one request within 6000 ms of the last, a new one at 6000 ms, whether or not the reply came', async () => {
+    agreedBefore();
+    await signInAs(SEED.leo[0], SEED.leo[1]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    press('User');
+    await until(() => expect(refreshes()).toHaveLength(1));
+    // The next one will never answer; the guard still ends on its own.
+    standin().override('user/getById', { drop: true, times: 1 });
+    const again = async () => {
+      fireEvent.press(screen.getByText('Home'));
+      fireEvent.press(screen.getByText('User'));
+      await settle(30);
+    };
+    await again();
+    expect(refreshes()).toHaveLength(1);
+    await advance(5999);
+    await again();
+    expect(refreshes()).toHaveLength(1);
+    await advance(1);
+    await again();
+    await until(() => expect(refreshes()).toHaveLength(2));
+    await advance(6000);
+    await again();
+    await until(() => expect(refreshes()).toHaveLength(3));
+  });
+
+  test('a reply that lands after a sign-out does not bring the user back', async () => {
+    agreedBefore();
+    const { store } = await signInAs(SEED.leo[0], SEED.leo[1]);
+    standin().override('user/getById', { delayMs: 500, times: 1 });
+    press('User');
+    await until(() => expect(refreshes()).toHaveLength(1));
+    await act(() => SessionHooks.endSession());
+    await pause(700);
+    expect(store.getState().user).toBeNull();
+    expect(storedUser()).toBeNull();
   });
 });
