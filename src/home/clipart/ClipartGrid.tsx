@@ -1,0 +1,52 @@
+import React, { useCallback } from 'react';
+import { clipartPolicy } from '../../widgets/clipartPolicy';
+import { PagedList } from '../../widgets/PagedList';
+import { asClipart, type ClipartImage } from './clipartRecord';
+import { ClipartItem, useTileColumns } from './ClipartItem';
+
+export type ClipartGridProps = {
+  command: string;
+  params: Record<string, unknown>;
+  /** Selection mode: taps hand the picture to `selectSuccess`, and no upload tile is shown. */
+  type?: unknown;
+  selectSuccess?: (item: ClipartImage) => void;
+  onClose?: (item: ClipartImage) => void;
+  testID?: string;
+};
+
+// One parsed record per row object, so a tile keeps the same item across redraws.
+const parsed = new WeakMap<object, ClipartImage | null>();
+function clipartOf(row: unknown): ClipartImage | null {
+  if (!row || typeof row !== 'object') return null;
+  let item = parsed.get(row);
+  if (item === undefined) {
+    item = asClipart(row);
+    parsed.set(row, item);
+  }
+  return item;
+}
+
+/** A paged grid of clipart tiles, as many columns as the window's shape allows. */
+export function ClipartGrid({ command, params, type, selectSuccess, onClose, testID }: ClipartGridProps) {
+  const { columns } = useTileColumns();
+  const selecting = !!type;
+  const draw = useCallback(
+    ({ item }: { item: unknown }) => {
+      const clipart = clipartOf(item);
+      if (!clipart) return null;
+      return <ClipartItem item={clipart} selecting={selecting} selectSuccess={selectSuccess} onClose={onClose} />;
+    },
+    [selecting, selectSuccess, onClose],
+  );
+  return (
+    <PagedList
+      policy={clipartPolicy}
+      command={command}
+      params={params}
+      type={type}
+      numColumns={columns}
+      renderItemView={draw}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import type { HostPage } from '../../platform/OperateModule';
+
+/** A picture of the clipart library, as the list or the paged list's own rows hand it over. */
+export type ClipartImage = {
+  id?: number | string;
+  /** 7 G-code, 8 own upload, 9 SVG, 100 local sample, 1 upload tile; any other a bitmap. */
+  type?: number | string;
+  typeName?: string;
+  sourcePath: string;
+  url?: string;
+  sourceType?: number | string;
+  name?: string;
+};
+
+/** A chip of the library: `value` is the `type` its grid pages by. */
+export type ClipartCategory = { name: string; value: number | string };
+
+export const LOCAL_CATEGORY = 100;
+export const CUSTOM_CATEGORY = 8;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const idOrType = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** Types compare by numeric value: the samples carry the text "100". */
+export function typeOf(item: { type?: unknown } | null | undefined): number {
+  const t = item?.type;
+  if (t === null || t === undefined || t === '') return NaN;
+  return Number(t);
+}
+
+/** One clipart row; anything without a usable address gives none. */
+export function asClipart(value: unknown): ClipartImage | null {
+  if (!isRecord(value)) return null;
+  const sourcePath = text(value.sourcePath);
+  if (sourcePath === undefined) return null;
+  return {
+    id: idOrType(value.id),
+    type: idOrType(value.type),
+    typeName: text(value.typeName),
+    sourcePath,
+    url: text(value.url),
+    sourceType: idOrType(value.sourceType),
+    name: text(value.name),
+  };
+}
+
+export function asCategories(data: unknown): ClipartCategory[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((c) => {
+    if (!isRecord(c)) return [];
+    const value = idOrType(c.value);
+    if (value === undefined || value === '' || Number.isNaN(Number(value))) return [];
+    return [{ name: text(c.name) ?? String(c.name ?? ''), value }];
+  });
+}
+
+export const isUploadTile = (item: ClipartImage) => item.typeName === 'addImage';
+export const isOwnUpload = (item: ClipartImage) => Number(item.sourceType) === 8;
+export const isGcode = (item: ClipartImage) => typeOf(item) === 7;
+export const isSvg = (item: ClipartImage) => typeOf(item) === 9;
+export const isSample = (item: ClipartImage) => typeOf(item) === 100;
+
+/** The type of a new upload from its stored address. */
+export function customTypeFor(wholePath: string): 7 | 8 {
+  return ['txt', 'gcode', 'Gcode', 'TXT'].some((t) => wholePath.includes(t)) ? 7 : 8;
+}
+
+/** The address the host is handed: a sample's remote copy, else the file itself. */
+export const handedPath = (item: ClipartImage) => (isSample(item) ? (item.url ?? '') : item.sourcePath);
+
+/** Where a pick goes on a library the host opened: G-code and SVG to its G-code page, the rest to creation. */
+export function hostPageFor(item: ClipartImage): HostPage {
+  const t = typeOf(item);
+  if (t === 7 || t === 9) return { page: 'Gcode', path: item.sourcePath };
+  return { page: 'creation', path: handedPath(item) };
+}
+
+export type TileTap = 'refuseSvg' | 'select' | 'upload' | 'preview';
+
+/** What a tap on a tile does, first matching rule. */
+export function tileTap(item: ClipartImage, { selecting, pro }: { selecting: boolean; pro: boolean }): TileTap {
+  if (isSvg(item) && !pro) return 'refuseSvg';
+  if (selecting) return 'select';
+  if (isUploadTile(item)) return 'upload';
+  return 'preview';
+}
