@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderApp } from '../../test-support/renderApp';
+import { setUpStandin } from '../../test-support/standin';
+import { currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './detailTestKit';
+
+const standin = setUpStandin();
+jest.setTimeout(40000);
+
+const followControl = () => screen.queryByTestId('community.detail.follow');
+const followLabel = () => String(within(screen.getByTestId('community.detail.follow')).getByText(/^Follow(ed)?$/).props.children);
+const sent = (path: string) => requestsTo(standin().requests, path);
+
+async function labelBecomes(text: string) {
+  await waitFor(() => expect(followLabel()).toBe(text), { timeout: 4000 });
+}
+
+describe('follow', () => {
+  test('follows the author and unfollows again, each label coming from the re-fetch', async () => {
+    await openDetail(3);
+    await labelBecomes('Follow');
+    fireEvent.press(followControl()!);
+    await until(() => expect(sent('square/follow/addUserFollow')).toEqual([{ fansId: 1003 }]));
+    await labelBecomes('Followed');
+    fireEvent.press(followControl()!);
+    await until(() => expect(sent('square/follow/deleteById')).toEqual([{ fansId: 1003 }]));
+    await labelBecomes('Follow');
+    expect(standin().store.follows.some((f: { fansId: number; userId: number }) => f.fansId === 1001 && f.userId === 1003)).toBe(false);
+    expect(sent('square/follow/addUserFollow')).toHaveLength(1);
+  });
+
+  test('a refused follow leaves the label and fetches nothing', async () => {
+    await openDetail(3);
+    await labelBecomes('Follow');
+    await pause(600);
+    const fetched = sent('square/posts/getById').length;
+    standin().override('square/follow/addUserFollow', { code: 500, errMsg: 'Not now', times: 1 });
+    fireEvent.press(followControl()!);
+    await waitFor(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
+    await pause(800);
+    expect(followLabel()).toBe('Follow');
+    expect(sent('square/posts/getById')).toHaveLength(fetched);
+  });
+
+  test.each([
+    ['on the user\'s own post', true, 1],
+    ['to nobody signed in', false, 3],
+  ])('is not offered %s', async (_, signedIn, id) => {
+    if (signedIn) await signInAs('13800000001', '135790');
+    else {
+      renderApp();
+      await settle();
+    }
+    await go('SvWeiboDetailMore', { item: { id }, isDelete: false });
+    await screen.findByTestId('community.detail.author', {}, { timeout: 4000 });
+    await until(() => expect(sent('square/posts/getById').length).toBeGreaterThanOrEqual(2));
+    await pause(100);
+    expect(followControl()).toBeNull();
+  });
+});
+
+test('the header shows what it was opened with, then its own copy fetched 500 ms later', async () => {
+  await signInAs('13800000001', '135790');
+  await go('SvWeiboDetailMore', { item: { id: 3, nickname: 'Old name', isFollow: 1, userId: 1003 }, isDelete: false });
+  await screen.findByText('Old name', {}, { timeout: 4000 });
+  expect(followLabel()).toBe('Followed');
+  await screen.findByText('Ada Maker', {}, { timeout: 4000 });
+  expect(followLabel()).toBe('Follow');
+  expect(screen.queryByText('Old name')).toBeNull();
+});
+
+test('pictures: a slide and a thumbnail each; a post without steps still shows the heading', async () => {
+  await openDetail(3);
+  expect(screen.getByTestId('community.detail.carousel').props['aria-valuemax']).toBe(3);
+  for (const n of [0, 1, 2]) expect(screen.getByTestId(`community.grid.picture${n}`)).toBeTruthy();
+  expect(screen.getByText('Operation Steps')).toBeTruthy();
+  expect(screen.getByText('Material ： Bamboo')).toBeTruthy();
+});
+
+test("the author row opens the author's page with the header's copy", async () => {
+  await openDetail(3);
+  fireEvent.press(screen.getByTestId('community.detail.author'));
+  await waitForRoute('SvUserHome');
+  expect(currentRoute()?.params).toMatchObject({ item: { id: 3, userId: 1003, nickname: 'Ada Maker' } });
+});
