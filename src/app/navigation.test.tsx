@@ -13,6 +13,11 @@ const go = async (...args: Parameters<typeof navigate>) => {
 };
 const currentRoute = () => navigationRef.getCurrentRoute();
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const selectedTab = () => {
+  const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'TabAppStack')?.state;
+  const tabs = main?.routes.find((r) => r.name === 'Tab')?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
 
 describe('routing by name', () => {
   test('navigate, goBack and reset before the container exists do nothing', () => {
@@ -35,9 +40,11 @@ describe('routing by name', () => {
     renderApp();
     fireEvent.press(await screen.findByText('Community'));
     await settle();
-    expect(currentRoute()?.name).toBe('SvDiscover');
+    // A tab may open sign-in over itself while signed out; the tab chosen is what counts here.
+    expect(selectedTab()).toBe('SvDiscover');
     await go('SvHome');
-    expect(currentRoute()?.name).toBe('SvHome');
+    expect(selectedTab()).toBe('SvHome');
+    expect(rootRoutes()).toEqual(['TabAppStack']);
   });
 
   test('from inside the sign-in stack, a tab name closes the stack and a stack name opens inside it', async () => {
