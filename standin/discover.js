@@ -17,7 +17,7 @@ const KINDS = { like: 5, follow: 3, download: 4, comment: 2 };
 
 // Likes are stored without a time: those there at the first look count from their post's time, later ones from
 // the first look that finds them.
-function likeTime(store, key, post) {
+function likeTime(store, key) {
   if (!store.likeTimes[key]) store.likeTimes[key] = timeText();
   return store.likeTimes[key];
 }
@@ -45,7 +45,7 @@ function messagesOf(store, user) {
     for (const liker of p.likes) {
       if (liker === user.id) continue;
       const key = `like-${p.id}-${liker}`;
-      add(key, KINDS.like, liker, { content: p.title, relationId: p.id, updateTime: likeTime(store, key, p) });
+      add(key, KINDS.like, liker, { content: p.title, relationId: p.id, updateTime: likeTime(store, key) });
     }
   }
   for (const c of store.comments) {

@@ -1,5 +1,11 @@
 import type { ScreenMap } from '../navigation/ScreenMap';
-import FeedScreen from './card/FeedScreen';
+import { registerSearchPanel } from '../widgets/searchPanels';
+import DiscoverScreen from './discover/DiscoverScreen';
+import DiscoverMarialScreen from './materials/DiscoverMarialScreen';
+import DiscoverRowScreen from './materials/DiscoverRowScreen';
+import DiscoverMessageScreen from './messages/DiscoverMessageScreen';
+import { PostSearch } from './search/PostSearch';
+import UserHomeScreen from './userhome/UserHomeScreen';
 import AddWeiboScreen from './publish/AddWeiboScreen';
 import ReportScreen from './report/ReportScreen';
 import WeiboDetailMoreScreen from './detail/WeiboDetailMoreScreen';
@@ -7,10 +13,15 @@ import WeiboDetailScreen from './detail/WeiboDetailScreen';
 
 /** Screens of this area by route name; a route without one shows a placeholder. */
 export const screens: ScreenMap = {
-  // The feed alone stands in for the community tab until the tab itself is built.
-  SvDiscover: FeedScreen,
+  SvDiscover: DiscoverScreen,
+  SvDiscoverRow: DiscoverRowScreen,
+  SvDiscoverMarial: DiscoverMarialScreen,
+  SvDiscoverMessage: DiscoverMessageScreen,
+  SvUserHome: UserHomeScreen,
   Report: ReportScreen,
   SvAddWeibo: AddWeiboScreen,
   SvWeiboDetailMore: WeiboDetailMoreScreen,
   SvWeiboDetail: WeiboDetailScreen,
 };
+
+registerSearchPanel('weiboSearch', PostSearch);

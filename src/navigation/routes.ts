@@ -51,14 +51,19 @@ export type ImagesParams = { type?: unknown } | undefined;
 /** A clipart picture, or a download record's {sourcePath} alone; types compare by numeric value. */
 export type AlbumEditItem = { sourcePath: string; type?: number | string; url?: string; [field: string]: unknown };
 
+/** A material category of the community: its `id` selects the posts, its `name` titles the feed. */
+export type MaterialCategoryParam = { id?: number | string; name?: string; key?: string; picture?: string; [field: string]: unknown };
+/** Any record that carries the user's `userId`: a post, or `{userId}` alone. */
+export type UserHomeParams = { item: { userId?: number | string; [field: string]: unknown } };
+
 /** Routes of the main stack, in registration order. */
 export type MainStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   SvWebView: WebViewParams;
   SvMessage: undefined;
-  SvDiscoverRow: { item: Record<string, unknown> };
+  SvDiscoverRow: { item: MaterialCategoryParam };
   SvDiscoverMessage: undefined;
-  SvDiscoverMarial: { item: Record<string, unknown> };
+  SvDiscoverMarial: { item: MaterialCategoryParam };
   SvAddWeibo: AddWeiboParams;
   SvWeiboDetail: { item: Record<string, unknown> };
   SvWeiboDetailMore: { item: Record<string, unknown>; isJingxuan?: boolean; isDelete?: boolean };
@@ -67,7 +72,7 @@ export type MainStackParamList = {
   SvPrivacyPolicy: LegalPageParams;
   SvConvention: undefined;
   SvUserInfo: undefined;
-  SvUserHome: { item: Record<string, unknown> };
+  SvUserHome: UserHomeParams;
   SvFans: { currentIndex?: number } | undefined;
   SvImages: ImagesParams;
   SvAlbumEdit: { item: AlbumEditItem };

@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import closeIcon from '../../component/images/common/common_icon_close.png';
+import { Config } from '../../services/Config';
+import { I18n } from '../../services/I18n';
+import { WebService } from '../../services/WebService';
+import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { useLive } from '../../widgets/lifecycle';
+import { isOk } from '../post/postRequests';
+import { asModelNames } from './courseRecord';
+
+/** The engraver models, asked for afresh each time the sheet opens; a name chosen, or none from the close icon. */
+export function CourseModelFilter({ onClose }: { onClose: (name?: string) => void }) {
+  const live = useLive();
+  const { height } = useWindowDimensions();
+  const [names, setNames] = useState<string[]>([]);
+
+  useEffect(() => {
+    WebService({}, Config.getCourseDirectoryList, (reply) => {
+      if (live() && isOk(reply)) setNames(asModelNames(reply.data));
+    });
+  }, [live]);
+
+  return (
+    <View style={[styles.sheet, { height: height / 2 }]} testID="community.courses.sheet">
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{I18n.t('pleaseselect')}</Text>
+        <TouchableOpacity style={styles.close} onPress={() => onClose()} testID="community.courses.sheet.close">
+          <Image source={closeIcon} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+      {/* Scrolls, so that every name can be reached however many there are. */}
+      <ScrollView>
+        {names.map((name) => (
+          <TouchableOpacity key={name} style={styles.line} onPress={() => onClose(name)}>
+            <Text style={styles.name}>{name}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.white },
+  titleBar: { height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.separatorColor },
+  title: { fontSize: 14, color: Colors.grayLetter },
+  close: { position: 'absolute', right: 12, top: 13 },
+  closeIcon: { width: 22, height: 22 },
+  line: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 16, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
+});

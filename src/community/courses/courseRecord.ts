@@ -1,0 +1,16 @@
+/** One guide course; `videoPath` is opened as it comes. */
+export type Course = { picturePath: string; title: string; videoPath: string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function asCourse(raw: unknown): Course | null {
+  if (!isRecord(raw)) return null;
+  return { picturePath: text(raw.picturePath), title: text(raw.title), videoPath: text(raw.videoPath) };
+}
+
+/** The model names of a directory reply's `data`; anything but a list of names gives none. */
+export function asModelNames(data: unknown): string[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((n): n is string => typeof n === 'string' && n !== '');
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Storage } from '../../services/Storage';
+import { setUpStandin } from '../../test-support/standin';
+import { currentRoute, go, press, requestsTo, rootRoutes, settle, signInAs, tickAgreement, type, until, waitForRoute } from '../communityTestKit';
+
+const standin = setUpStandin();
+jest.setTimeout(30000);
+
+const feedRequests = () => requestsTo(standin().requests, 'square/posts/getPageInfo');
+const sortButton = () => screen.getByTestId('community.sort');
+
+async function openTab(account = '13800000001', password = '135790') {
+  const app = await signInAs(account, password);
+  await go('SvDiscover');
+  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+  return app;
+}
+
+describe('feed sort', () => {
+  test('without a stored sort the feed is by likes; choosing Downloads stores its key and reloads page 1', async () => {
+    await openTab();
+    expect(within(sortButton()).getByText('Likes')).toBeTruthy();
+    expect(feedRequests()).toEqual([{ type: 2, pageNo: 1, pageSize: 20 }]);
+
+    fireEvent.press(sortButton());
+    fireEvent.press(within(screen.getByTestId('community.sort.list')).getByText('Downloads'));
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    expect(feedRequests()[1]).toEqual({ type: 1, pageNo: 1, pageSize: 20 });
+    expect(within(sortButton()).getByText('Downloads')).toBeTruthy();
+    await until(async () => expect(await Storage.getSort()).toEqual({ orderType: 1, orderTypeText: 'downloads' }));
+  });
+
+  test.each([
+    [{ orderType: 3, orderTypeText: 'timing' }, 'Recent', 3],
+    [{ orderType: 1, orderTypeText: 'Downloads' }, 'Downloads', 1],
+    [{ orderType: 'x', orderTypeText: 7 }, 'Likes', 2],
+  ])('a stored sort %j shows %s and sends type %s', async (stored, text, code) => {
+    await Storage.setSort(stored as never);
+    await openTab();
+    expect(within(sortButton()).getByText(text)).toBeTruthy();
+    expect(feedRequests()).toEqual([{ type: code, pageNo: 1, pageSize: 20 }]);
+  });
+
+  test('returning to the tab sends no request of its own and reloads no list', async () => {
+    await openTab();
+    await go('SvMine');
+    await settle(200);
+    const before = standin().requests.length;
+    await go('SvDiscover');
+    await settle(200);
+    const paths = standin().requests.slice(before).map((r) => r.path);
+    expect(paths.filter((p) => p !== 'square/message/getUnreadMessageInfoByUserId' && !p.startsWith('user/getById') && !p.startsWith('device/'))).toEqual([]);
+  });
+});
+
+describe('the signed-in user', () => {
+  test('with none stored the tab shows only its spinner and opens sign-in at every focus', async () => {
+    const { renderApp } = jest.requireActual('../../test-support/renderApp');
+    renderApp();
+    await settle();
+    await go('SvDiscover');
+    await waitFor(() => expect(rootRoutes()).toContain('LoginModal'));
+    await go('SvHome');
+    await go('SvDiscover');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SvLogin'));
+    expect(screen.queryByTestId('community.header.add')).toBeNull();
+  });
+
+  test('after a sign-out and a new sign-in the tab serves the new account', async () => {
+    await openTab();
+    // Mia's view of Leo's post: he is followed.
+    expect(within(screen.getByTestId('community.card.2')).queryByText('Followed')).toBeTruthy();
+    await act(() => Storage.setCurrentUser(null));
+    await go('LoginModal');
+    await waitForRoute('SvLogin');
+    if (!screen.queryByTestId('login.agreement.ticked')) await tickAgreement();
+    press('Account Sign In');
+    await waitForRoute('SvAccountLogin');
+    type('account.input', 'leo@example.com');
+    type('account.password', '246802');
+    press('Login');
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack']), { timeout: 4000 });
+    await go('SvDiscover');
+    await until(() => expect(feedRequests().length).toBeGreaterThanOrEqual(2));
+    const own = await screen.findByTestId('community.card.2', {}, { timeout: 4000 });
+    expect(within(own).queryByText('Follow')).toBeNull();
+    expect(within(own).queryByText('Followed')).toBeNull();
+  });
+
+  test('the add button opens the publish form, or sign-in once the stored user has gone', async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId('community.header.add'));
+    await waitForRoute('SvAddWeibo');
+    await go('SvDiscover');
+    await act(() => Storage.setCurrentUser(null));
+    fireEvent.press(screen.getByTestId('community.header.add'));
+    await waitFor(() => expect(rootRoutes()).toContain('LoginModal'));
+  });
+});
+
+test('the segments show the courses and the materials', async () => {
+  await openTab();
+  press('Guide');
+  await until(() => expect(requestsTo(standin().requests, 'square/course/getCoursePageInfoByType')).toEqual([{ pageNo: 1, pageSize: 20 }]));
+  expect(await screen.findByText('Getting started with the T2')).toBeTruthy();
+  press('Featured');
+  expect(await screen.findByText('Stainless Steel')).toBeTruthy();
+});

@@ -1,0 +1,51 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import sortIcon from '../../component/images/discover/discover_icon_sort.png';
+import { I18n } from '../../services/I18n';
+import type { UserRecord } from '../../services/types';
+import { Colors } from '../../theme/AppTheme';
+import { DropDown } from '../../widgets/DropDown';
+import { useLive } from '../../widgets/lifecycle';
+import { PostList } from '../card/PostList';
+import { postListPaths } from '../post/postRequests';
+import { readSort, SORTS, storeSort } from './feedSort';
+
+/** The sort bar and the feed in the stored order; the feed waits until that order is known. */
+export function FeedSegment({ user }: { user: UserRecord }) {
+  const live = useLive();
+  const [sort, setSort] = useState<number | null>(null);
+
+  useEffect(() => {
+    void readSort().then((position) => {
+      if (live()) setSort((chosen) => chosen ?? position);
+    });
+  }, [live]);
+
+  const choose = (position: number) => {
+    setSort(position);
+    void storeSort(position);
+  };
+  const params = useMemo(() => (sort === null ? null : { type: SORTS[sort].orderType }), [sort]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.sortBar}>
+        <DropDown
+          options={SORTS.map((s) => I18n.t(s.key))}
+          selected={sort ?? 0}
+          onSelect={choose}
+          icon={sortIcon}
+          rowHeight={39}
+          align="right"
+          testID="community.sort"
+        />
+      </View>
+      {params ? <PostList command={postListPaths.feed} params={params} user={user} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sortBar: { height: 30, backgroundColor: Colors.white, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },
+});

@@ -1,0 +1,21 @@
+import type { RecordId } from '../post/postRecord';
+
+/** A material category of posts; `key` is the material's translation key. */
+export type MaterialCategory = { id: RecordId | ''; name: string; key: string; picture: string };
+
+/** One row of the goods list. */
+export type Goods = { name: string; picturePath: string; jumpPath: string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+export function asMaterialCategory(raw: unknown): MaterialCategory | null {
+  if (!isRecord(raw)) return null;
+  return { ...raw, id: isId(raw.id) ? raw.id : '', name: text(raw.name), key: text(raw.key), picture: text(raw.picture) };
+}
+
+export function asGoods(raw: unknown): Goods | null {
+  if (!isRecord(raw)) return null;
+  return { name: text(raw.name), picturePath: text(raw.picturePath), jumpPath: text(raw.jumpPath) };
+}
