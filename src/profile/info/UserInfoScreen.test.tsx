@@ -99,7 +99,7 @@ describe('avatar change', () => {
     expect(await screen.findByText(UNLAWFUL_TEXT)).toBeTruthy();
     expect(updates()).toEqual([]);
     expect(standin().store.userById(1001).avatar).toBe(before);
-    expect(avatarSource().uri).toBe(checks()[0].query.url);
+    expect(avatarSource().uri).toBe(checks()[0].query?.url);
     expect(currentRoute()?.name).toBe('SvUserInfo');
   });
 
