@@ -35,6 +35,9 @@ after(async () => {
 const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
+// Other tabs stay mounted underneath, so a text is looked for where it shows.
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 async function signIn(page) {
   await page.getByRole('tab', { name: 'User', exact: true }).click();
   await page.getByTestId('login.agreement.unticked').click();
@@ -48,26 +51,26 @@ async function signIn(page) {
 test('a signed-in user publishes a post with two pictures from files, sees it in the feed, and opens it', async () => {
   const { page, server } = app;
   await signIn(page);
-  // No built screen opens the form in the app yet: it opens as the host opens it, with the session kept.
-  await page.goto(`${server.url}/?root=AddWeibo`);
+  await page.getByRole('tab', { name: 'Community', exact: true }).click();
+  await page.getByTestId('community.header.add').click();
 
   await page.getByTestId('publish.text').fill(TITLE);
   await page.getByTestId('publish.addPicture').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Album', { exact: true }).click();
+  await shown(page, 'Album').click();
   await (await chooser).setFiles(files);
   await page.getByTestId('publish.picture1').waitFor();
 
   await page.getByTestId('publish.row.material').click();
-  await page.getByText('Wood', { exact: true }).click();
+  await shown(page, 'Wood').click();
   await page.getByTestId('publish.row.PrintPower').click();
-  await page.getByText('45%', { exact: true }).click();
+  await shown(page, '45%').click();
   await page.screenshot({ path: path.join(shots, 'a17-publish-form.png') });
 
-  await page.getByText('Post', { exact: true }).click();
-  await page.getByText('Success', { exact: true }).waitFor({ timeout: 20_000 });
+  await shown(page, 'Post').click();
+  await shown(page, 'Success').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: path.join(shots, 'a17-publish-success.png') });
-  await page.getByText('OK', { exact: true }).click();
+  await shown(page, 'OK').click();
 
   const [sent] = await requestsTo(server, 'square/posts/addPosts');
   assert.equal(sent.body.title, TITLE);
@@ -80,16 +83,17 @@ test('a signed-in user publishes a post with two pictures from files, sees it in
   assert.match(pictures[1], /\?w=200&h=300&$/);
   for (const address of pictures) assert.equal((await fetch(address)).status, 200);
 
-  await page.goto(`${server.url}/`);
+  await page.getByTestId('community.header.add').waitFor();
+  // The tab keeps its list until it is reloaded; a new start shows the new post.
+  await page.reload();
   await page.getByRole('tab', { name: 'Community', exact: true }).click();
-  const card = page.getByText(TITLE, { exact: true }).first();
+  const card = shown(page, TITLE).first();
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await page.screenshot({ path: path.join(shots, 'a17-publish-feed.png') });
   await card.click();
-  await page.waitForFunction(
-    (title) => document.body.innerText.split(title).length > 1 && /Wood/.test(document.body.innerText),
-    TITLE,
-  );
+  // The detail shows the parameters, which the card does not.
+  await page.getByText(/45%/).filter({ visible: true }).first().waitFor();
+  await shown(page, TITLE).first().waitFor();
   await page.screenshot({ path: path.join(shots, 'a17-publish-detail.png') });
   assert.deepEqual(app.errors, []);
 });
