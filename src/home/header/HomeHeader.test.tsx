@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hostFake, imageSizeFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { updateUser } from '../../state/store';
-import { navigationRef } from '../../navigation/RootNavigation';
-import { advance, connectionText, hostPages, openHome, requestsTo, signInAs, settle, until } from '../homeTestKit';
+import { advance, connectionText, hostPages, mainRoutes, openHome, requestsTo, signInAs, settle, until } from '../homeTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);
+afterEach(() => settle(60));
 
 const SV = { deviceName: 'SV-T2-0042', deviceState: 1, macAddress: 'A4:C1:38:00:00:42', deviceModel: 'T2', firmwareVersion: '1.4.0' };
 const emit = (event: Record<string, unknown>) => act(() => hostFake.emitRecDeviceInfo(event as never));
-const mainRoutes = () =>
-  navigationRef.getRootState()?.routes.find((r) => r.name === 'TabAppStack')?.state?.routes.map((r) => r.name) ?? [];
 const registrations = () => requestsTo(standin().requests, 'device/addDevice');
 const connectEvents = () => hostFake.calls('umengEvent').filter(([e]) => (e as { name: string }).name === 'connect_device');
 
