@@ -71,7 +71,7 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
           {search.history.map((word) => (
             <TouchableOpacity key={word} style={styles.row} onPress={() => search.commitWord(word)} testID="clipart.history.row">
               <Image source={clockIcon} style={styles.icon} />
-              <Text style={styles.word} numberOfLines={1}>
+              <Text style={styles.word} numberOfLines={1} testID="clipart.history.word">
                 {word}
               </Text>
               <TouchableOpacity onPress={() => search.remove(word)} testID="clipart.history.delete">

@@ -67,7 +67,7 @@ describe('library', () => {
 });
 
 describe('own clipart', () => {
-  test('the custom category starts with the upload tile; an album upload is added as a picture and every list reloads', async () => {
+  test('the custom category starts with the upload tile; an album upload is added as a picture, announced once, and the grid reloads', async () => {
     await openLibrary();
     await chooseCategory('Custom', 2);
     expect(screen.getAllByTestId('clipart.upload')).toHaveLength(1);
@@ -131,6 +131,24 @@ describe('own clipart', () => {
     expect(tiles()).toHaveLength(2);
     eventBus.removeListener(count);
   });
+});
+
+test('a delete in a library the host opened over the app reloads the app\'s grid beneath as well as its own', async () => {
+  const app = await openLibrary();
+  fireEvent.press(app.getByText('Shapes'));
+  await until(() => expect(app.queryAllByTestId('clipart.tile')).toHaveLength(6));
+  const Root = hostRoots.find((r) => r.name === 'SvImages')!.component;
+  const second = render(<Root type={1} />);
+  await until(() => expect(second.queryByText('Custom')).not.toBeNull());
+  fireEvent.press(second.getByText('Custom'));
+  await until(() => expect(second.queryAllByTestId('clipart.tile.delete')).toHaveLength(2));
+  const before = pages().length;
+
+  fireEvent.press(second.getAllByTestId('clipart.tile.delete')[0]);
+  await act(async () => fireEvent.press(second.getByText('OK')));
+  await until(() => expect(second.queryAllByTestId('clipart.tile.delete')).toHaveLength(1));
+  await until(() => expect(pages().slice(before).map((p) => p.type).sort()).toEqual([2, 8]));
+  expect(app.queryAllByTestId('clipart.tile')).toHaveLength(6);
 });
 
 describe('opened by the host on its own', () => {
