@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+import type { ScreenMap } from '../../navigation/ScreenMap';
 import { renderApp } from '../../test-support/renderApp';
+import { eventBus, EventNames } from '../../widgets/EventBus';
+import { asPost } from '../post/postRecord';
+import { screens } from '../screens';
+import { PostDetailHeader } from './PostDetailHeader';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './detailTestKit';
+import { barBecomes, currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './detailTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
@@ -81,4 +89,48 @@ test("the author row opens the author's page with the header's copy", async () =
   fireEvent.press(screen.getByTestId('community.detail.author'));
   await waitForRoute('SvUserHome');
   expect(currentRoute()?.params).toMatchObject({ item: { id: 3, userId: 1003, nickname: 'Ada Maker' } });
+});
+
+/** The header in own mode, which no screen of the app shows. */
+function OwnHeader() {
+  const post = asPost((useRoute().params as { item?: unknown } | undefined)?.item);
+  return <ScrollView>{post ? <PostDetailHeader item={post} isDelete /> : null}</ScrollView>;
+}
+
+describe('own mode', () => {
+  const map = screens as ScreenMap;
+  beforeAll(() => {
+    map.SvDiscoverRow = OwnHeader;
+  });
+  afterAll(() => {
+    delete map.SvDiscoverRow;
+  });
+
+  test('no picture, follow or author page; the bar ignores taps; Delete asks, deletes and fires the refresh', async () => {
+    const fired = jest.fn();
+    eventBus.addListener(EventNames.EVENT_REFRESH_DYNAMIC_LIST, fired);
+    try {
+      await signInAs('leo@example.com', '246802');
+      await go('SvDiscoverRow', { item: { id: 2, userId: 1002 } });
+      await screen.findByText('Leo Woodworks', {}, { timeout: 4000 });
+      await barBecomes('like', '1');
+      expect(followControl()).toBeNull();
+      fireEvent.press(screen.getByTestId('community.detail.author'));
+      fireEvent.press(screen.getByTestId('community.bar.like'));
+      fireEvent.press(screen.getByTestId('community.bar.download'));
+      await pause(100);
+      expect(currentRoute()?.name).toBe('SvDiscoverRow');
+      expect(sent('square/posts/likePosts')).toEqual([]);
+      expect(sent('square/posts/downloadPosts')).toEqual([]);
+
+      fireEvent.press(screen.getByText('Delete'));
+      expect(screen.getByText('Confirm to Delete?')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await until(() => expect(sent('square/posts/deletePostsById')).toEqual([{ id: 2 }]));
+      await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
+      expect(fired).toHaveBeenCalledTimes(1);
+    } finally {
+      eventBus.removeListener(fired);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { navigationRef } from '../../navigation/RootNavigation';
+import { updateUser } from '../../state/store';
 import {
   barBecomes,
   barCount,
@@ -21,6 +22,7 @@ jest.setTimeout(40000);
 const sent = (path: string) => requestsTo(standin().requests, path);
 const comments = () => sent('square/comment/addSquareComment');
 const fetches = () => sent('square/posts/getById').length;
+const commentPages = () => sent('square/comment/getCommentPage').length;
 
 async function write(text: string) {
   await waitFor(() => expect(commentField()).not.toBeNull());
@@ -44,6 +46,23 @@ describe('the detail', () => {
     expect(barCount('download')).toBe('2');
   });
 
+  test('another signed-in user reloads the comments and the header; a new copy of the same user does not', async () => {
+    const app = await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('like', '3');
+    const user = app.store.getState().user!;
+    await act(async () => {
+      app.store.dispatch(updateUser({ ...user, nickname: 'Leo again' }));
+    });
+    await pause(700);
+    expect(commentPages()).toBe(1);
+    expect(fetches()).toBe(2);
+    await act(async () => {
+      app.store.dispatch(updateUser({ ...user, id: 1003 }));
+    });
+    await until(() => expect(commentPages()).toBe(2));
+    await until(() => expect(fetches()).toBe(4));
+  });
+
   test('a post deleted elsewhere closes the detail with the server\'s message', async () => {
     await openDetail(4);
     await barBecomes('like', '0');
@@ -58,10 +77,13 @@ describe('writing', () => {
   test('a comment on the post: one request for a double tap, Success, and the list and the bar come back with it', async () => {
     await openDetail(1, 'leo@example.com', '246802');
     await barBecomes('comment', '4');
+    const pages = commentPages();
     tapBar('comment');
     await waitFor(() => expect(commentField()).not.toBeNull());
     expect(commentField()!.props.placeholder).toBe('Post comments');
     fireEvent.changeText(commentField()!, 'Lovely grain');
+    await pause(100);
+    expect(commentPages()).toBe(pages);
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
