@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { imageCacheFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
+import { Colors } from '../../theme/AppTheme';
 import { advance, leaveAndComeBack, openHome, requestsTo, settle, until } from '../homeTestKit';
 import { bannerHeight } from './HomeBanner';
 import { bannerList } from './bannerRecord';
@@ -10,7 +13,7 @@ afterEach(() => settle(60));
 
 const loads = () => requestsTo(standin().requests, 'banner/getList');
 const banner = () => screen.queryByTestId('home.banner');
-const pictures = () => screen.UNSAFE_getAllByProps({ resizeMode: 'cover' }).map((n) => n.props.source?.uri).filter(Boolean);
+const pictures = () => screen.UNSAFE_queryAllByProps({ resizeMode: 'cover' }).map((n) => n.props.source?.uri).filter(Boolean);
 
 async function refocus() {
   await leaveAndComeBack();
@@ -67,6 +70,17 @@ describe('home banner', () => {
       expect(loads()).toHaveLength(2);
       expect(banner()!.props['aria-valuemax']).toBe(1);
     });
+  });
+
+  test('a banner picture that does not load shows the theme colour in its place', async () => {
+    const broken = `${standin().settings.imageBaseUrl}seed/banners/missing.png`;
+    imageCacheFake.fail(broken);
+    standin().override('banner/getList', { code: 200, data: [{ sourcePath: broken }] });
+    await openHome();
+    fireEvent(banner()!, 'layout', { nativeEvent: { layout: { width: 360, height: 150, x: 0, y: 0 } } });
+    await until(() => expect(pictures()).not.toContain(broken));
+    const filled = screen.UNSAFE_getAllByType(View).filter((v) => StyleSheet.flatten(v.props.style)?.backgroundColor === Colors.theme);
+    expect(filled.length).toBeGreaterThan(1);
   });
 
   test.each([
