@@ -30,7 +30,10 @@ describe('consent notice', () => {
   test('Agree stores the consent, tells the host, and later focuses only tell the host again', async () => {
     await openHome({ agreed: false });
     await until(() => expect(notice()).not.toBeNull());
-    await act(async () => press('Agree'));
+    await act(async () => {
+      press('Agree');
+      press('Agree');
+    });
     await until(() => expect(notice()).toBeNull());
     expect(stored('licenseAgreementStatus')).toBe('1');
     expect(stored('isFirst')).toBe('false');

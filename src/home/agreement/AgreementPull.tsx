@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { navigate } from '../../navigation/RootNavigation';
 import { OperateModule } from '../../platform/OperateModule';
@@ -15,6 +15,8 @@ const LEGAL_ROUTES = { terms: 'SvServiceAgreement', privacy: 'SvPrivacyPolicy' }
  */
 export function AgreementPull() {
   const [imageViewerVisible, setImageViewerVisible] = useState(false);
+  // One answer per showing: a second tap while the notice fades out does nothing.
+  const answered = useRef(true);
 
   const showAgreementStatus = useCallback(() => {
     let focused = true;
@@ -22,7 +24,10 @@ export function AgreementPull() {
       // A check that ends after the tab has lost focus shows nothing; the next focus asks again.
       if (!focused) return;
       if (agreed) OperateModule.complianceAgree();
-      else setImageViewerVisible(true);
+      else {
+        answered.current = false;
+        setImageViewerVisible(true);
+      }
     });
     return () => {
       focused = false;
@@ -33,11 +38,15 @@ export function AgreementPull() {
   useFocusEffect(showAgreementStatus);
 
   const hiddenView = () => setImageViewerVisible(false);
-
-  const openLegal = (document: LegalDocument) => {
+  const once = (act: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
     hiddenView();
-    legalAddress(document, (url) => navigate(LEGAL_ROUTES[document], { url }));
+    act();
   };
+
+  const openLegal = (document: LegalDocument) =>
+    once(() => legalAddress(document, (url) => navigate(LEGAL_ROUTES[document], { url })))();
 
   return (
     <Modal
@@ -51,15 +60,11 @@ export function AgreementPull() {
       <View style={styles.dim}>
         <ConsentBox
           onLink={openLegal}
-          onRefuse={() => {
-            hiddenView();
-            quitApp();
-          }}
-          onAgree={() => {
-            hiddenView();
+          onRefuse={once(quitApp)}
+          onAgree={once(() => {
             recordConsent();
             navigate('TabAppStack');
-          }}
+          })}
         />
       </View>
       <ToastHost />
