@@ -36,7 +36,7 @@ const GridTile = memo(function GridTile({ post }: { post: Post }) {
         onPress={() => nav.push('SvWeiboDetailMore', { item: post, isDelete: false, isJingxuan: true })}
         testID={`community.grid.${post.id}`}
       >
-        <NetImage uri={cover ? getImageUrlWithSize(cover, half, half) : ''} fallbackColor={Colors.lighterBackground} resizeMode="cover" style={styles.cover} />
+        <NetImage uri={cover ? getImageUrlWithSize(cover, half, half) : ''} fallbackColor={Colors.lighterBackground} resizeMode="cover" style={styles.cover} testID="community.grid.cover" />
         <Text style={styles.title} numberOfLines={2}>
           {post.title}
         </Text>

@@ -93,7 +93,7 @@ export function PostSearch({ onClose }: SearchPanelProps) {
         </TouchableOpacity>
       </View>
       {params ? (
-        <PostList command={postListPaths.feed} params={params} callBack={onClose} keyboardShouldPersistTaps="handled" />
+        <PostList command={postListPaths.feed} params={params} callBack={onClose} keyboardShouldPersistTaps="handled" testID="community.search.results" />
       ) : (
         <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
           {history.map((entry, i) => (

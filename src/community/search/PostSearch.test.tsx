@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Storage } from '../../services/Storage';
+import { setUpStandin } from '../../test-support/standin';
+import { currentRoute, go, press, requestsTo, signInAs, type, until, waitForRoute } from '../communityTestKit';
+
+const standin = setUpStandin();
+jest.setTimeout(30000);
+
+const searches = () => requestsTo(standin().requests, 'square/posts/getPageInfo').filter((b) => 'name' in b);
+const stored = async () => JSON.parse((await Storage.searchHistory('weibo')) ?? 'null');
+const entries = () => screen.queryAllByTestId('community.search.entry').map((e) => within(e).getByText(/./).props.children);
+
+async function openPanel() {
+  fireEvent.press(screen.getByTestId('community.header.search'));
+  await screen.findByTestId('community.search.input');
+}
+
+async function openTab() {
+  await signInAs('13800000001', '135790');
+  await go('SvDiscover');
+  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+}
+
+test('a committed keyword shows its posts, goes first in the stored history, and a result opens its post', async () => {
+  await Storage.setSearchHistory(JSON.stringify(['wood']), 'weibo');
+  await openTab();
+  await openPanel();
+  expect(entries()).toEqual(['wood']);
+  type('community.search.input', 'wallet');
+  press('Search');
+  await until(() => expect(searches()).toEqual([{ type: 2, name: 'wallet', pageNo: 1, pageSize: 20 }]));
+  expect(await stored()).toEqual(['wallet', 'wood']);
+  // Typing does not change the results until the next commit.
+  type('community.search.input', 'walle');
+  const results = await screen.findByTestId('community.search.results', {}, { timeout: 4000 });
+  const result = await within(results).findByText('Leather wallet with a wave pattern');
+  expect(searches()).toHaveLength(1);
+  fireEvent.press(result);
+  await waitForRoute('SvWeiboDetailMore');
+  expect(screen.queryByTestId('community.search.input')).toBeNull();
+  expect(currentRoute()?.params).toMatchObject({ item: { id: 2 }, isDelete: false });
+});
+
+test('an entry shows its results without reordering; clear shows the history again; an empty field only toasts', async () => {
+  await Storage.setSearchHistory(JSON.stringify(['a', 'b', 'wallet', 'd']), 'weibo');
+  await openTab();
+  await openPanel();
+  press('Search');
+  expect(await screen.findByText('Please Input Keywords')).toBeTruthy();
+  expect(searches()).toEqual([]);
+  fireEvent.press(screen.getByText('wallet'));
+  await until(() => expect(searches()).toEqual([{ type: 2, name: 'wallet', pageNo: 1, pageSize: 20 }]));
+  expect(screen.getByTestId('community.search.input').props.value).toBe('wallet');
+  fireEvent.press(screen.getByTestId('community.search.clear'));
+  await waitFor(() => expect(entries()).toEqual(['a', 'b', 'wallet', 'd']));
+  expect(await stored()).toEqual(['a', 'b', 'wallet', 'd']);
+});
+
+test('deleting entries and clearing all are stored; the clear-all text goes with the last entry', async () => {
+  await Storage.setSearchHistory(JSON.stringify(['a', 'b']), 'weibo');
+  await openTab();
+  await openPanel();
+  fireEvent.press(screen.getByTestId('community.search.delete.0'));
+  await until(async () => expect(await stored()).toEqual(['b']));
+  press('Clear all Search Records');
+  press('Cancel');
+  expect(entries()).toEqual(['b']);
+  press('Clear all Search Records');
+  fireEvent.press(screen.getAllByText('OK').at(-1)!);
+  await until(async () => expect(await stored()).toEqual([]));
+  expect(screen.queryByText('Clear all Search Records')).toBeNull();
+  fireEvent.press(screen.getByTestId('community.search.back'));
+  await openPanel();
+  expect(entries()).toEqual([]);
+});
+
+test('a damaged stored history counts as none and is replaced at the next commit', async () => {
+  await Storage.setSearchHistory('not json', 'weibo');
+  await openTab();
+  await openPanel();
+  expect(entries()).toEqual([]);
+  type('community.search.input', 'steel');
+  fireEvent(screen.getByTestId('community.search.input'), 'submitEditing');
+  await until(async () => expect(await stored()).toEqual(['steel']));
+});
