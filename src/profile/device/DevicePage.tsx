@@ -11,7 +11,7 @@ type Props = { device: DeviceRecord; onCopy: (d: DeviceRecord) => void; onDelete
 /** One engraver: model picture, its details, and the copy and delete buttons. */
 export const DevicePage = memo(function DevicePage({ device, onCopy, onDelete }: Props) {
   const line = ([key, field]: (typeof LEFT_LINES)[number]) => (
-    <Text key={key} style={styles.line} numberOfLines={1}>
+    <Text key={key} style={styles.line} numberOfLines={2}>
       {lineText(I18n.t(key), device, field)}
     </Text>
   );
