@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, card, countBecomes, countOn, currentRoute, openFeed, requestsTo, until } from '../communityTestKit';
+import { advance, card, countBecomes, countOn, currentRoute, openFeed, pause, requestsTo, settle, until } from '../communityTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -21,15 +21,16 @@ describe('like and cancel', () => {
   test('a burst of taps sends one like; the count shown is the server\'s, 500 ms after the reply', async () => {
     await openFeed();
     jest.useFakeTimers();
-    for (let i = 0; i < 10; i++) {
-      tap(4, 'like');
-      await advance(4);
-    }
+    tap(4, 'like');
     expect(busy()).not.toBeNull();
+    for (let i = 0; i < 9; i++) {
+      await settle();
+      tap(4, 'like');
+    }
     await answered('likePosts');
     expect(sent('likePosts')).toEqual([{ id: 4 }]);
     expect(countOn(4, 'like')).toBe('0');
-    await advance(440);
+    await advance(490);
     expect(sent('getById')).toEqual([]);
     await advance(10);
     await until(() => expect(sent('getById')).toEqual([{ id: 4 }]));
@@ -39,14 +40,14 @@ describe('like and cancel', () => {
 
   test('ten taps in a second while the answer is slow send one request', async () => {
     await openFeed();
+    // Real time here: the stand-in's delay runs on the same clock.
     standin().override('square/posts/likePosts', { delayMs: 1500, times: 1 });
-    jest.useFakeTimers();
     for (let i = 0; i < 10; i++) {
       tap(4, 'like');
-      await advance(100);
+      await pause(100);
     }
     await answered('likePosts');
-    await advance(600);
+    await pause(100);
     expect(sent('likePosts')).toHaveLength(1);
   });
 
@@ -73,7 +74,7 @@ describe('like and cancel', () => {
 
   test.each([
     ['a like answered with 500 still reloads the card', { path: 'likePosts', code: 500 }, 1],
-    ['a like answered with 401 does not', { path: 'likePosts', code: 401 }, 0],
+    ['a like answered with 400 does not', { path: 'likePosts', code: 400 }, 0],
     ['a like that fails on the way does not', { path: 'likePosts', drop: true }, 0],
   ])('%s', async (_, { path, ...answer }, reloads) => {
     await openFeed();
@@ -92,7 +93,7 @@ describe('like and cancel', () => {
     tap(4, 'like');
     await until(() => expect(sent('getById')).toHaveLength(1), 3000);
     expect(countOn(4, 'like')).toBe('0');
-    expect(standin().store.posts.find((p) => p.id === 4)?.likes).toEqual([1001]);
+    expect(standin().store.posts.find((p: { id: number }) => p.id === 4)?.likes).toEqual([1001]);
   });
 });
 
@@ -138,6 +139,7 @@ describe('author row', () => {
     fireEvent.press(screen.getByText('report'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Report'));
     expect(currentRoute()?.params).toEqual({ id: 2 });
+    await screen.findByText('Other');
   });
 
   test('the card and its comment count open the detail with the card\'s copy', async () => {
@@ -187,6 +189,11 @@ describe('pictures and text', () => {
     const viewer = await screen.findByTestId('community.viewer');
     expect(viewer).toBeTruthy();
     expect(card(3).getByText('+2')).toBeTruthy();
-    expect(screen.getAllByTestId(/community\.viewer\.picture\d/)).toHaveLength(3);
+    const pictures = screen.getAllByTestId(/community\.viewer\.picture\d/);
+    expect(pictures).toHaveLength(3);
+    // Each picture is asked for at the window's size (750 x 1334 in tests), three times over.
+    for (const p of pictures) expect(p.props.source.uri).toMatch(/\?w=240&h=180&x-oss-process=image\/resize,limit_0,w_2250,h_4002\//);
+    fireEvent(pictures[0], 'singleTap');
+    await waitFor(() => expect(screen.queryByTestId('community.viewer')).toBeNull());
   });
 });

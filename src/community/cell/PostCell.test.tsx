@@ -88,6 +88,7 @@ describe('normal mode, on the cell detail screen', () => {
     fireEvent.press(cell(3).getByTestId('community.cell.author'));
     await waitForRoute('SvUserHome');
     expect(currentRoute()?.params).toMatchObject({ item: { id: 3, userId: 1003 } });
+    await pause(600);
   });
 
   test('a comment from the bar: Success and the refresh event only on 200; a refusal keeps the text', async () => {
@@ -158,7 +159,9 @@ describe('own-posts mode', () => {
       tap(2, part);
       await waitForRoute('SvWeiboDetailMore');
       expect(currentRoute()?.params).toMatchObject({ item: { id: 2 }, isDelete: false });
+      await screen.findByTestId('community.detail.author', {}, { timeout: 4000 });
       await go('SvDiscoverRow', { item: {} });
+      await pause(600);
     }
     expect(sent('square/posts/likePosts')).toEqual([]);
     expect(sent('square/posts/downloadPosts')).toEqual([]);

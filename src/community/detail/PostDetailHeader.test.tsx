@@ -89,6 +89,7 @@ test("the author row opens the author's page with the header's copy", async () =
   fireEvent.press(screen.getByTestId('community.detail.author'));
   await waitForRoute('SvUserHome');
   expect(currentRoute()?.params).toMatchObject({ item: { id: 3, userId: 1003, nickname: 'Ada Maker' } });
+  await pause(600);
 });
 
 /** The header in own mode, which no screen of the app shows. */

@@ -60,7 +60,7 @@ export function UserHomeHeader({ user, userId }: Props) {
         <View style={styles.ring}>
           <NetImage uri={info?.avatar} fallback={defaultAvatar} style={styles.avatar} />
         </View>
-        <Text style={styles.nickname} numberOfLines={1}>
+        <Text style={styles.nickname} numberOfLines={1} testID="community.userhome.nickname">
           {info?.nickname || '--'}
         </Text>
         {showsFollowButton(info, user?.id) ? (
