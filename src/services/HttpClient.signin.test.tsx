@@ -71,6 +71,8 @@ test('401 after a real sign-in: signed out in the store and in storage, and the 
   expect(store.getState().user).toBeNull();
   expect(await Storage.currentUser()).toBeNull();
   expect(await Storage.token()).toBeNull();
+  // The session ends as at sign-out: the configuration keeps no password either.
+  await waitFor(async () => expect(await Storage.configPassword()).toBe(''));
 
   await send(Config.getList);
   const [later] = standin().requests.filter((r) => r.path === 'country/getList');
