@@ -38,7 +38,13 @@ type DrawRow<T> = (info: { item: T; index: number }, list: PagedListControls<T>)
 /** Settings handed to the underlying FlatList as they are. */
 type ListSettings<T> = Pick<
   FlatListProps<T>,
-  'columnWrapperStyle' | 'onScroll' | 'scrollEnabled' | 'nestedScrollEnabled' | 'ListEmptyComponent' | 'keyboardShouldPersistTaps'
+  | 'columnWrapperStyle'
+  | 'onScroll'
+  | 'scrollEnabled'
+  | 'nestedScrollEnabled'
+  | 'ListEmptyComponent'
+  | 'keyboardShouldPersistTaps'
+  | 'getItemLayout'
 >;
 
 export type PagedListProps<T = Row> = ListRequest &
@@ -173,6 +179,7 @@ export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
         style={styles.list}
         contentContainerStyle={props.contentContainerStyle}
         columnWrapperStyle={props.columnWrapperStyle}
+        getItemLayout={props.getItemLayout}
         onScroll={props.onScroll}
         scrollEnabled={props.scrollEnabled}
         nestedScrollEnabled={props.nestedScrollEnabled}

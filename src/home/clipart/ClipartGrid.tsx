@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { clipartPolicy } from '../../widgets/clipartPolicy';
 import { PagedList } from '../../widgets/PagedList';
+import type { RequestService } from '../../widgets/PageLoader';
 import { asClipart, type ClipartImage } from './clipartRecord';
 import { ClipartItem, useTileColumns } from './ClipartItem';
 
@@ -12,6 +13,8 @@ export type ClipartGridProps = {
   selectSuccess?: (item: ClipartImage) => void;
   onClose?: (item: ClipartImage) => void;
   testID?: string;
+  /** How pages are sent; `WebService` unless given. */
+  service?: RequestService;
 };
 
 // One parsed record per row object, so a tile keeps the same item across redraws.
@@ -27,8 +30,10 @@ function clipartOf(row: unknown): ClipartImage | null {
 }
 
 /** A paged grid of clipart tiles, as many columns as the window's shape allows. */
-export function ClipartGrid({ command, params, type, selectSuccess, onClose, testID }: ClipartGridProps) {
-  const { columns } = useTileColumns();
+export function ClipartGrid({ command, params, type, selectSuccess, onClose, testID, service }: ClipartGridProps) {
+  const { columns, side } = useTileColumns();
+  // Rows are squares of one tile, so the list knows where each row is without measuring it.
+  const layout = useCallback((_: unknown, row: number) => ({ length: side, offset: side * row, index: row }), [side]);
   const selecting = !!type;
   const draw = useCallback(
     ({ item }: { item: unknown }) => {
@@ -45,8 +50,10 @@ export function ClipartGrid({ command, params, type, selectSuccess, onClose, tes
       params={params}
       type={type}
       numColumns={columns}
+      getItemLayout={layout}
       renderItemView={draw}
       testID={testID}
+      service={service}
     />
   );
 }
