@@ -10,6 +10,7 @@ const areas = {
   publish: require('./publish'),
   detail: require('./detail'),
   discover: require('./discover'),
+  records: require('./records'),
 };
 
 function merge(kind) {

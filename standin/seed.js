@@ -11,6 +11,7 @@ const AREAS = [
   { area: 'profile', ...require('./profile.seed') },
   { area: 'publish', ...require('./publish.seed') },
   { area: 'discover', ...require('./discover.seed') },
+  { area: 'records', ...require('./records.seed') },
 ];
 
 function buildSeed(pic, h5BaseUrl) {
