@@ -1,9 +1,11 @@
 import type { ScreenMap } from '../navigation/ScreenMap';
 import AboutScreen from './about/AboutScreen';
+import FansScreen from './fans/FansScreen';
 import InfoChangeScreen from './info/InfoChangeScreen';
 import UserInfoScreen from './info/UserInfoScreen';
 import MineScreen from './mine/MineScreen';
 import SettingsScreen from './settings/SettingsScreen';
+import WorkersScreen from './works/WorkersScreen';
 
 /** Screens of this area by route name; a route without one shows a placeholder. */
 export const screens: ScreenMap = {
@@ -12,4 +14,6 @@ export const screens: ScreenMap = {
   SvInfoChange: InfoChangeScreen,
   SvSettings: SettingsScreen,
   SvAbout: AboutScreen,
+  SvFans: FansScreen,
+  SvWorkers: WorkersScreen,
 };

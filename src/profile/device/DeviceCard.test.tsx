@@ -94,6 +94,18 @@ describe('device card', () => {
     expect(requestsTo(standin().requests, 'device/deleteDeviceById')).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
+  test('the back key closes the question and deletes nothing; the next delete press chooses again', async () => {
+    await miaWithDevices();
+    fireEvent.press(screen.getAllByTestId('mine.device.delete')[0]);
+    fireEvent(screen.getByTestId('confirm.dialog'), 'requestClose');
+    await settle();
+    expect(screen.queryByText('Confirm to Delete?')).toBeNull();
+    expect(requestsTo(standin().requests, 'device/deleteDeviceById')).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('mine.device.delete')[0]);
+    fireEvent.press(within(screen.getByTestId('confirm.dialog')).getByText('OK'));
+    await until(() => expect(requestsTo(standin().requests, 'device/deleteDeviceById')).toEqual([{ id: 1 }]));
+  });
+
   test('a refused deletion changes nothing and loads nothing', async () => {
     await miaWithDevices();
     standin().override('device/deleteDeviceById', { code: 500, errMsg: 'Not yours', times: 1 });

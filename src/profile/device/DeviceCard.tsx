@@ -23,11 +23,16 @@ export function DeviceCard({ userId }: { userId: number | string | null }) {
     Clipboard.setString(copyText(device, I18n.t));
     SystemAlert.show(I18n.t('copied'));
   }, []);
-  const askDelete = useCallback(
-    (device: DeviceRecord) =>
-      confirm.current?.showConfirm(I18n.t('confirmtodelete'), (ok) => {
-        if (ok) remove(device);
-      }),
+  // Stays chosen until the next press of a delete icon.
+  const chosen = useRef<DeviceRecord | null>(null);
+  const askDelete = useCallback((device: DeviceRecord) => {
+    chosen.current = device;
+    confirm.current?.showConfirmTrue();
+  }, []);
+  const answered = useCallback(
+    (ok: boolean) => {
+      if (ok && chosen.current) remove(chosen.current);
+    },
     [remove],
   );
 
@@ -57,7 +62,7 @@ export function DeviceCard({ userId }: { userId: number | string | null }) {
           />
         </>
       )}
-      <ConfirmModal ref={confirm} />
+      <ConfirmModal ref={confirm} content={I18n.t('confirmtodelete')} callBack={answered} />
     </View>
   );
 }

@@ -123,9 +123,13 @@ describe('sign-out and account removal', () => {
     expect(standin().requests.filter((r) => r.path === 'user/withdraw')).toEqual([]);
   });
 
-  test('Cancel on the removal question sends nothing', async () => {
+  test('Cancel on the removal question, or the back key, sends nothing', async () => {
     await openSettings();
     await answerRemoval('Cancel');
+    fireEvent.press(screen.getByText('Cancel Account'));
+    fireEvent(screen.getByTestId('confirm.dialog'), 'requestClose');
+    await settle();
+    expect(screen.queryByText('Confirm Account Cancelation')).toBeNull();
     expect(withdrawals()).toEqual([]);
     expect(currentRoute()?.name).toBe('SvSettings');
   });

@@ -36,10 +36,7 @@ export default function SettingsScreen() {
     { key: 'accountbinding', onPress: () => nav.navigate('SvBanding') },
     { key: 'revisepassword', onPress: () => nav.navigate('SvConfirm', { type: 'SvSettings', item: {} }) },
   ];
-  const askRemoval = () =>
-    confirm.current?.showConfirm(I18n.t('Suretocancelyouraccount'), (ok) => {
-      if (ok) removeAccount(nav, stillHere);
-    });
+  const askRemoval = () => confirm.current?.showConfirmTrue();
   // A pro host has no version page; only a pro host under Android uploads its log.
   const hostRow: Row[] = !isPro
     ? [{ key: 'Version', onPress: () => void openVersionPage() }]
@@ -85,7 +82,13 @@ export default function SettingsScreen() {
           <Text style={styles.link}>{I18n.t('privacynotice')}</Text>
         </TouchableOpacity>
       </View>
-      <ConfirmModal ref={confirm} />
+      <ConfirmModal
+        ref={confirm}
+        content={I18n.t('Suretocancelyouraccount')}
+        callBack={(ok) => {
+          if (ok) removeAccount(nav, stillHere);
+        }}
+      />
     </View>
   );
 }
