@@ -112,8 +112,24 @@ export async function isTrustedSvgAddress(address: string): Promise<boolean> {
   return origin !== null && (await trustedOrigins()).has(origin);
 }
 
+// Grids make their tiles again on every reload; the markup of the last files read is kept.
+const recent = new Map<string, Promise<string | null>>();
+const KEPT = 64;
+
 /** The cleaned markup of an SVG file on a trusted address; null for any other address, a failure or bad markup. */
-export async function loadSvg(address: string): Promise<string | null> {
+export function loadSvg(address: string): Promise<string | null> {
+  let markup = recent.get(address);
+  if (!markup) {
+    markup = readSvg(address);
+    if (recent.size >= KEPT) recent.delete(recent.keys().next().value as string);
+    recent.set(address, markup);
+    // A failed read is asked again next time.
+    void markup.then((xml) => xml === null && recent.get(address) === markup && recent.delete(address));
+  }
+  return markup;
+}
+
+async function readSvg(address: string): Promise<string | null> {
   try {
     if (!(await isTrustedSvgAddress(address))) return null;
     const controller = new AbortController();
