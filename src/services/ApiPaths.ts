@@ -66,6 +66,11 @@ export const ApiPaths = {
   getDeviceModel: 'deviceModel/getDeviceModel',
   getReportTypeList: 'square/posts/getReportTypeList',
   addReport: 'square/posts/addReport',
+  queryStationMsg: 'message/queryStationMsg',
+  getListUrgentCall: 'message/getListUrgentCall',
+  countUndisposed: 'message/countUndisposed',
+  dealStatus: 'message/dealStatus',
+  deleteSystemMessage: 'message/deleteSystemMessage',
 } as const;
 
 export type ApiPathKey = keyof typeof ApiPaths;
