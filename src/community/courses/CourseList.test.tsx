@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, signInAs, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../communityTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -64,4 +64,13 @@ test('a course sends its analytics event, then opens its page in the web view', 
   await waitForRoute('SvWebView');
   expect(hostFake.calls('umengEvent')).toEqual([[{ name: 'rn_course' }]]);
   expect(String((currentRoute()?.params as { url: string }).url)).toMatch(/\/h5\/tutorial\?course=3$/);
+});
+
+test('a course whose address is not a web address opens nothing', async () => {
+  standin().store.courses.unshift({ id: 99, modelName: 'T1', title: 'Scripted', picturePath: '', videoPath: 'javascript:alert(1)' });
+  await openGuide();
+  fireEvent.press(screen.getByText('Scripted'));
+  await settle(100);
+  expect(currentRoute()?.name).toBe('SvDiscover');
+  expect(hostFake.calls('umengEvent')).toEqual([]);
 });

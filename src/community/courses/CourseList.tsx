@@ -49,6 +49,7 @@ const CourseTile = memo(function CourseTile({ course }: { course: Course }) {
   const { width } = useWindowDimensions();
   const side = width / 2 - 30;
   const open = () => {
+    if (!course.videoPath) return;
     OperateModule.umengEvent({ name: 'rn_course' });
     nav.navigate('SvWebView', { url: course.videoPath });
   };

@@ -22,8 +22,11 @@ const renderGoods = ({ item }: { item: unknown }) => {
 
 const GoodsRow = memo(function GoodsRow({ goods }: { goods: Goods }) {
   const nav = useAppNavigation();
+  const open = () => {
+    if (goods.jumpPath) nav.navigate('SvWebView', { url: goods.jumpPath });
+  };
   return (
-    <TouchableOpacity activeOpacity={0.85} style={styles.row} onPress={() => nav.navigate('SvWebView', { url: goods.jumpPath })}>
+    <TouchableOpacity activeOpacity={0.85} style={styles.row} onPress={open}>
       <View>
         <NetImage uri={getImageUrl(goods.picturePath)} style={styles.picture} />
         <View style={styles.hot}>

@@ -1,3 +1,4 @@
+import { webAddress } from '../courses/courseRecord';
 import type { RecordId } from '../post/postRecord';
 
 /** A material category of posts; `key` is the material's translation key. */
@@ -17,5 +18,5 @@ export function asMaterialCategory(raw: unknown): MaterialCategory | null {
 
 export function asGoods(raw: unknown): Goods | null {
   if (!isRecord(raw)) return null;
-  return { name: text(raw.name), picturePath: text(raw.picturePath), jumpPath: text(raw.jumpPath) };
+  return { name: text(raw.name), picturePath: text(raw.picturePath), jumpPath: webAddress(raw.jumpPath) };
 }
