@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import backIcon from '../../component/images/common/common_icon_black_back.png';
 import clearIcon from '../../component/images/common/common_icon_clear.png';
 import clockIcon from '../../component/images/common/common_icon_clock.png';
@@ -20,6 +21,7 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
   const search = useSearchHistory();
   const pick = useClipartPick();
   const confirm = useRef<ConfirmModalHandle>(null);
+  const top = useSafeAreaInsets().top;
   const { keyword } = search;
   const params = useMemo(() => ({ type: 0, name: keyword ?? '' }), [keyword]);
   const close = useCallback(() => onClose(), [onClose]);
@@ -33,7 +35,7 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.header}>
+      <View style={[styles.header, { marginTop: top }]}>
         <TouchableOpacity onPress={close} style={styles.back} testID="clipart.search.back">
           <Image source={backIcon} style={styles.backIcon} />
         </TouchableOpacity>
