@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
+import { localeFake } from '../../test-support/fakes';
+import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, press, requestsTo, rootRoutes, settle, signInAs, tickAgreement, type, until, waitForRoute } from '../communityTestKit';
 
@@ -41,6 +43,20 @@ describe('feed sort', () => {
     expect(feedRequests()).toEqual([{ type: code, pageNo: 1, pageSize: 20 }]);
   });
 
+  test('the stored key is shown in the language of the device', async () => {
+    await Storage.setSort({ orderType: 3, orderTypeText: 'timing' });
+    const first = await signInAs('13800000001', '135790');
+    first.unmount();
+    localeFake.set('de-DE');
+    renderApp();
+    await settle();
+    await go('SvDiscover');
+    await until(() => expect(within(sortButton()).getByText('Zeit')).toBeTruthy());
+    fireEvent.press(sortButton());
+    fireEvent.press(within(screen.getByTestId('community.sort.list')).getByText('herunterladen'));
+    await until(async () => expect(await Storage.getSort()).toEqual({ orderType: 1, orderTypeText: 'downloads' }));
+  });
+
   test('returning to the tab sends no request of its own and reloads no list', async () => {
     await openTab();
     await go('SvMine');
@@ -55,7 +71,6 @@ describe('feed sort', () => {
 
 describe('the signed-in user', () => {
   test('with none stored the tab shows only its spinner and opens sign-in at every focus', async () => {
-    const { renderApp } = jest.requireActual('../../test-support/renderApp');
     renderApp();
     await settle();
     await go('SvDiscover');
