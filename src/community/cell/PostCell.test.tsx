@@ -43,6 +43,8 @@ describe('normal mode, on the cell detail screen', () => {
     await until(() => expect(sent('square/posts/likePosts')).toEqual([{ id: 4 }]));
     expect(hostFake.calls('umengEvent')).toEqual([[{ name: 'rn_like' }]]);
     await waitFor(() => expect(countOf(4, 'like')).toBe('1'), { timeout: 4000 });
+    await until(() => expect(sent('square/comment/getCommentPage')).toHaveLength(2));
+    await pause(300);
   });
 
   test('a cancelled like reports rn_unlike and ignores a second tap within 1200 ms after its reply', async () => {
@@ -78,6 +80,8 @@ describe('normal mode, on the cell detail screen', () => {
     await until(() => expect(sent('square/follow/addUserFollow')).toEqual([{ fansId: 1003 }]));
     await waitFor(() => expect(cell(3).queryByText('Follow')).toBeNull(), { timeout: 4000 });
     expect(busy()).toBeNull();
+    await until(() => expect(sent('square/comment/getCommentPage')).toHaveLength(2));
+    await pause(300);
   });
 
   test("the header row opens the author's page; the cell itself opens nothing here", async () => {

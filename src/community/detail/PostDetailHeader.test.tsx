@@ -74,6 +74,8 @@ test('the header shows what it was opened with, then its own copy fetched 500 ms
   await screen.findByText('Ada Maker', {}, { timeout: 4000 });
   expect(followLabel()).toBe('Follow');
   expect(screen.queryByText('Old name')).toBeNull();
+  await until(() => expect(sent('square/posts/getById')).toHaveLength(2));
+  await pause(200);
 });
 
 test('pictures: a slide and a thumbnail each; a post without steps still shows the heading', async () => {

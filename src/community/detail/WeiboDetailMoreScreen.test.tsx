@@ -70,6 +70,7 @@ describe('the detail', () => {
     tapBar('like');
     await waitForRoute('SvDiscover');
     expect(screen.getAllByText('The record does not exist').length).toBeGreaterThan(0);
+    await pause(800);
   });
 });
 
