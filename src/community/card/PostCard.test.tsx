@@ -193,6 +193,9 @@ describe('pictures and text', () => {
     expect(pictures).toHaveLength(3);
     // Each picture is asked for at the window's size (750 x 1334 in tests), three times over.
     for (const p of pictures) expect(p.props.source.uri).toMatch(/\?w=240&h=180&x-oss-process=image\/resize,limit_0,w_2250,h_4002\//);
+    // A press inside the viewer belongs to it alone, not to the card around it.
+    fireEvent.press(pictures[0]);
+    expect(currentRoute()?.name).toBe('SvDiscover');
     fireEvent(pictures[0], 'singleTap');
     await waitFor(() => expect(screen.queryByTestId('community.viewer')).toBeNull());
   });

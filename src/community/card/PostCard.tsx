@@ -42,30 +42,33 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={openDetail} testID={`community.card.${post.id}`}>
-      <View style={styles.author}>
-        <NetImage uri={getImageUrlWithSize(getImageUrl(post.avatar), 50, 50)} fallback={avatarDefault} style={styles.avatar} />
-        <View style={styles.names}>
-          <Text style={styles.nickname} numberOfLines={1}>
-            {padded(post.nickname)}
-          </Text>
-          <Text style={styles.time}>{padded(post.createTime)}</Text>
-        </View>
-        {showsFollow(post, user) ? (
-          <TouchableOpacity style={styles.follow} onPress={follow}>
-            <Text style={styles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
+    // Pictures, counts and the sheet sit outside the touchable body: a tap inside a modal would otherwise reach it too.
+    <View style={styles.card} testID={`community.card.${post.id}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openDetail} testID="community.card.body">
+        <View style={styles.author}>
+          <NetImage uri={getImageUrlWithSize(getImageUrl(post.avatar), 50, 50)} fallback={avatarDefault} style={styles.avatar} />
+          <View style={styles.names}>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {padded(post.nickname)}
+            </Text>
+            <Text style={styles.time}>{padded(post.createTime)}</Text>
+          </View>
+          {showsFollow(post, user) ? (
+            <TouchableOpacity style={styles.follow} onPress={follow}>
+              <Text style={styles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity style={styles.more} onPress={() => setSheetOpen(true)} testID="community.card.more">
+            <Image source={moreIcon} style={styles.moreIcon} />
           </TouchableOpacity>
+        </View>
+        {post.label ? (
+          <Text style={styles.label} numberOfLines={2}>
+            {post.label}
+          </Text>
         ) : null}
-        <TouchableOpacity style={styles.more} onPress={() => setSheetOpen(true)} testID="community.card.more">
-          <Image source={moreIcon} style={styles.moreIcon} />
-        </TouchableOpacity>
-      </View>
-      {post.label ? (
-        <Text style={styles.label} numberOfLines={2}>
-          {post.label}
-        </Text>
-      ) : null}
-      <PostText title={post.title} item={post} textStyle={styles.text} />
+        <PostText title={post.title} item={post} textStyle={styles.text} />
+      </TouchableOpacity>
       {pictures.length > 0 ? <PostGallery images={pictures.slice(0, 1)} imagesArray={pictures} hMargin={10} /> : null}
       <CountBar post={post} onLike={toggleLike} onComment={onComment} onDownload={download} />
       <ReportSheet
@@ -76,7 +79,7 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
           nav.navigate('Report', { id: post.id });
         }}
       />
-    </TouchableOpacity>
+    </View>
   );
 });
 
