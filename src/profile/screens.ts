@@ -1,6 +1,7 @@
 import type { ScreenMap } from '../navigation/ScreenMap';
 import AboutScreen from './about/AboutScreen';
 import FansScreen from './fans/FansScreen';
+import FeedbackScreen from './feedback/FeedbackScreen';
 import InfoChangeScreen from './info/InfoChangeScreen';
 import UserInfoScreen from './info/UserInfoScreen';
 import MineScreen from './mine/MineScreen';
@@ -16,4 +17,5 @@ export const screens: ScreenMap = {
   SvAbout: AboutScreen,
   SvFans: FansScreen,
   SvWorkers: WorkersScreen,
+  SvFeedback: FeedbackScreen,
 };

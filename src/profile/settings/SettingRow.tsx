@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import arrow from '../../component/images/common/common_icon_arrow_right.png';
 import { Colors } from '../../theme/AppTheme';
 
@@ -13,7 +13,7 @@ export function SettingRow({ title, onPress }: { title: string; onPress: () => v
   );
 }
 
-export const Separator = () => <Text style={styles.separator} />;
+export const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 16, backgroundColor: Colors.white },
