@@ -26,6 +26,8 @@ export type AppSettings = {
   socialPictureBaseUrl: string;
   /** The maker's handle on the social network, shown on the about page. */
   socialHandle: string;
+  /** The maker's support e-mail address, shown on the feedback form. */
+  supportEmail: string;
   mapApiKey: string;
   objectStorage: ObjectStorageSettings;
   /** Test accounts and environments offered by the debug pickers; empty in a release build. */
@@ -44,6 +46,7 @@ export const appSettings: AppSettings = {
   customerServiceHost: 'chat.stelvane.example',
   socialPictureBaseUrl: 'https://graph.facebook.com/',
   socialHandle: 'StelvaneOfficial',
+  supportEmail: 'support@stelvane.example',
   mapApiKey: '',
   objectStorage: {
     endpoint: 'https://oss.stelvane.example/',

@@ -21,6 +21,7 @@ export const appSettings: AppSettings = {
   customerServiceHost: 'chat.stelvane.example',
   socialPictureBaseUrl: 'https://graph.facebook.com/',
   socialHandle: 'StelvaneOfficial',
+  supportEmail: 'support@stelvane.example',
   mapApiKey: '',
   objectStorage: {
     endpoint: `${origin}/oss/`,

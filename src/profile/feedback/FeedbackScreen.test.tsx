@@ -150,7 +150,9 @@ describe('feedback list', () => {
     expect(screen.getByText('Processing')).toBeTruthy();
     expect(screen.getByText('Contact：mia@example.com')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Feedback'));
+    expect(screen.getByTestId('feedback.header.switch')).toHaveTextContent('Feedback');
+    fireEvent.press(screen.getByTestId('feedback.header.switch'));
+    expect(screen.getByTestId('feedback.header.switch')).toHaveTextContent('Feedback list');
     expect(screen.getByTestId('feedback.title').props.value).toBe('Laser stops');
     expect(tiles()).toHaveLength(1);
     fireEvent.press(screen.getByText('Feedback list'));
@@ -160,10 +162,10 @@ describe('feedback list', () => {
   });
 
   test.each([
-    ['not a list', '{"a":1}', 0],
-    ['no JSON', 'http://x/y.png', 0],
-    ['two addresses', JSON.stringify(['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png']), 2],
-  ])('a record whose pictures are %s shows %i pictures and its other lines', async (_, text, count) => {
+    ['not a list', 0, '{"a":1}'],
+    ['no JSON', 0, 'http://x/y.png'],
+    ['two addresses', 2, JSON.stringify(['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png'])],
+  ])('a record whose pictures are %s shows %i pictures and its other lines', async (_, count, text) => {
     standin().override('question/getQuestionPageInfo', {
       code: 200,
       data: { records: [{ title: 'T', describes: 'D', phone: 'P', createTime: '2026', picture: text, status: 1 }] },

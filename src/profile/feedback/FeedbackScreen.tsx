@@ -28,7 +28,7 @@ export default function FeedbackScreen() {
         </View>
       ),
       headerRight: () => (
-        <TouchableOpacity style={[styles.headerButton, { width: width / 3 }]} onPress={() => setHasRecords((v) => !v)}>
+        <TouchableOpacity style={[styles.headerButton, { width: width / 3 }]} onPress={() => setHasRecords((v) => !v)} testID="feedback.header.switch">
           <Text style={styles.headerButtonText}>{I18n.t(hasRecords ? 'userfeedback' : 'feedbacklist')}</Text>
         </TouchableOpacity>
       ),
