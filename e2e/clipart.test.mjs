@@ -65,8 +65,8 @@ test('a signed-in user browses the clipart library, searches, uploads a picture 
     assert.match(added.body.sourcePath, /\/app\/images\/[0-9a-f-]+\.png\?w=160&h=160&$/);
     await page.screenshot({ path: '/tmp/a13-custom.png' });
 
-    // The newest upload comes first; deleting it leaves the seed's two.
-    await page.getByTestId('clipart.tile.delete').first().click();
+    // The new upload comes after the seed's two; deleting it leaves those.
+    await page.getByTestId('clipart.tile.delete').last().click();
     await page.getByText('Confirm to Delete?').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="clipart.tile.delete"]').length === 2);

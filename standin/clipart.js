@@ -29,7 +29,7 @@ const routes = {
     },
   },
 
-  // By category `type`, by `name` across all clipart for `type` 0, the user's own uploads (newest first) for 8.
+  // By category `type`, by `name` across all clipart for `type` 0, the user's own uploads (in the order they were added) for 8.
   'images/getPageInfoByType': {
     auth: 'optional',
     handle(ctx) {
@@ -38,10 +38,8 @@ const routes = {
       let rows;
       if (type === 8) {
         if (!user) return fail(ctx, 'notSignedIn', 401);
-        // Newest upload first.
         rows = store.customs
           .filter((c) => c.userId === user.id)
-          .sort((a, b) => b.id - a.id)
           .map((c) => ({ id: c.id, type: c.type, sourcePath: c.sourcePath, sourceType: 8, createTime: c.createTime }));
       } else {
         const name = typeof body.name === 'string' ? body.name.trim().toLowerCase() : '';

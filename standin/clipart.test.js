@@ -57,14 +57,14 @@ describe('clipart pages', () => {
     expect(beyond.data.records).toEqual([]);
   });
 
-  test('the own uploads are the signed-in user\'s, newest first, marked for deletion; none without a sign-in', async () => {
+  test('the own uploads are the signed-in user\'s in the order they were added, marked for deletion; none without a sign-in', async () => {
     const token = await mia();
     const added = await api('custom/addCustom', { sourcePath: `${s.settings.imageBaseUrl}seed/clipart/1.png`, type: 8, isPay: 1 }, { token });
     const list = await own(token);
     expect(list.data.records.map((c) => [c.id, c.sourceType])).toEqual([
-      [added.data.id, 8],
-      [2, 8],
       [1, 8],
+      [2, 8],
+      [added.data.id, 8],
     ]);
     expect((await own(await leo())).data.records).toEqual([]);
     expect((await api('images/getPageInfoByType', { type: 8, pageNo: 1, pageSize: 20 })).code).toBe(401);

@@ -111,9 +111,9 @@ describe('own clipart', () => {
     expect(screen.getByText('Confirm to Delete?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await until(() => expect(tiles()).toHaveLength(1));
-    expect(requestsTo(standin().requests, 'custom/deleteCustomById')).toEqual([{ id: 2 }]);
+    expect(requestsTo(standin().requests, 'custom/deleteCustomById')).toEqual([{ id: 1 }]);
     expect(screen.getByText('Success')).toBeTruthy();
-    expect(standin().store.customs.map((c: { id: number }) => c.id)).toEqual([1]);
+    expect(standin().store.customs.map((c: { id: number }) => c.id)).toEqual([2]);
   });
 
   test('a refused delete changes nothing and fires nothing', async () => {
@@ -186,7 +186,7 @@ describe('opened by the host on its own', () => {
     await openRoot();
     await chooseCategory('Custom', 2);
     expect(screen.queryByTestId('clipart.upload')).toBeNull();
-    fireEvent.press(tiles()[0]);
+    fireEvent.press(tiles()[1]);
     await settle();
     expect(hostFake.calls('openPage')).toEqual([[{ page: 'Gcode', path: standin().store.customs[1].sourcePath }]]);
     fireEvent.press(screen.getByTestId('clipart.host.back'));
