@@ -124,3 +124,50 @@ test('profile: seed counters, rename, avatar from a file, settings and about, si
     await app.close();
   }
 });
+
+test('device card: the pager does not wrap, copy says so, and deleting the last page reopens on the new last page', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  try {
+    server.store.devices.push({
+      id: 50, userId: 1001, blueAddress: 'A4:C1:38:00:00:50', blueName: 'SV-T4-0050', deviceModel: 'T4',
+      firmwareVersion: '3.0.0', appVersion: '1.0.0', createTime: '2026-02-02 10:00:00',
+    });
+    await signIn(page, '13800000001', '135790');
+    await page.getByRole('tab', { name: 'User', exact: true }).click();
+    await page.getByText('My Device(3)', { exact: true }).waitFor();
+    const pager = page.getByTestId('mine.device.pager');
+    const box = await pager.boundingBox();
+    const swipeLeft = async () => {
+      await page.mouse.move(box.x + box.width - 30, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 30, box.y + 60, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+    };
+    for (const expected of ['2', '3', '3']) {
+      await swipeLeft();
+      assert.equal(await pager.getAttribute('aria-valuenow'), expected);
+    }
+
+    const alerts = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    const last = page.getByTestId('mine.device.page').filter({ hasText: 'SV-T4-0050' });
+    await last.getByTestId('mine.device.copy').click();
+    await page.waitForFunction(() => true);
+    assert.deepEqual(alerts, ['Device Info Copied']);
+
+    await last.getByTestId('mine.device.delete').click();
+    await page.getByTestId('confirm.dialog').getByText('OK', { exact: true }).click();
+    await page.getByText('My Device(2)', { exact: true }).waitFor();
+    assert.deepEqual(server.store.devices.filter((d) => d.userId === 1001).map((d) => d.id), [1, 2]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="mine.device.pager"]')?.getAttribute('aria-valuenow') === '2');
+    assert.equal(await pager.getAttribute('aria-valuemax'), '2');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -16,7 +16,7 @@ export const DevicePage = memo(function DevicePage({ device, onCopy, onDelete }:
     </Text>
   );
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="mine.device.page">
       <Image source={modelIcon(device.deviceModel)} style={styles.model} resizeMode="contain" testID="mine.device.model" />
       <View style={styles.details}>
         <Text style={styles.serial} numberOfLines={1}>
