@@ -98,3 +98,27 @@ test('a sample opens its preview, whose buttons hand it to the host\'s pages', a
     await app.close();
   }
 });
+
+test('opened by the host on its own, the library draws its own header and hands a pick to the host', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  try {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    const props = encodeURIComponent(JSON.stringify({ type: 1 }));
+    await page.goto(`${server.url}/?root=SvImages&props=${props}`);
+    await page.getByTestId('clipart.host.back').waitFor();
+    await libraryTiles(page).first().waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await page.screenshot({ path: '/tmp/a13-host.png' });
+    await libraryTiles(page).nth(1).click();
+    await page.waitForFunction(() => window.__stelvaneHost.calls.some((c) => c.method === 'backCurrentActivity'));
+    const calls = await page.evaluate(() => window.__stelvaneHost.calls.filter((c) => ['openPage', 'backCurrentActivity'].includes(c.method)));
+    assert.equal(calls.length, 2);
+    assert.equal(calls[0].args[0].page, 'creation');
+    assert.match(calls[0].args[0].path, /\/jingxuan\/sv_2\.png$/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
