@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { updateUser } from '../../state/store';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, rootRoutes, signInAs, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, press, requestsTo, rootRoutes, settle, signInAs, until, waitForRoute } from '../communityTestKit';
 import { navigationRef } from '../../navigation/RootNavigation';
 
 const standin = setUpStandin();
@@ -47,6 +47,7 @@ test('a tile pushes a new detail on top, also over a detail already open', async
   fireEvent.press(screen.getByTestId('community.grid.2'));
   await waitForRoute('SvWeiboDetailMore');
   expect(mainRoutes()?.filter((r) => r === 'SvWeiboDetailMore')).toHaveLength(1);
+  await settle(300);
 });
 
 test('the message button opens the messages without a badge; with the user gone the next focus opens sign-in', async () => {

@@ -32,6 +32,7 @@ test('counts by kind and read-all: the counts are fetched again, the bar and the
   expect(tab(5).queryByText('3')).toBeNull();
   await go('SvDiscover');
   await until(() => expect(screen.queryByTestId('community.header.badge')).toBeNull());
+  await settle(300);
 });
 
 test('a refused read-all changes nothing', async () => {
@@ -77,4 +78,5 @@ test('only the Comments and Downloads segments open the post; a follow shows who
   await waitForRoute('SvWeiboDetailMore');
   expect(requestsTo(standin().requests, 'square/posts/getById')[0]).toEqual({ id: 1 });
   expect(currentRoute()?.params).toMatchObject({ item: { id: 1 }, isDelete: false });
+  await settle(300);
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, signInAs, type, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, press, requestsTo, settle, signInAs, type, until, waitForRoute } from '../communityTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -39,6 +39,7 @@ test('a committed keyword shows its posts, goes first in the stored history, and
   await waitForRoute('SvWeiboDetailMore');
   expect(screen.queryByTestId('community.search.input')).toBeNull();
   expect(currentRoute()?.params).toMatchObject({ item: { id: 2 }, isDelete: false });
+  await settle(300);
 });
 
 test('an entry shows its results without reordering; clear shows the history again; an empty field only toasts', async () => {

@@ -55,6 +55,7 @@ test('the own page has no follow button; a pull on the grid reloads the header t
   fireEvent(screen.getByTestId('community.userhome.grid'), 'refresh');
   await until(() => expect(infoRequests()).toHaveLength(2));
   expect(infoRequests()[1]).toEqual({ id: 1001 });
+  await settle(300);
 });
 
 test('before a record arrives, and when none does: placeholders, zeros and no follow button', async () => {
@@ -75,4 +76,5 @@ test('a tile opens a new detail on top of the detail the page was opened from', 
   fireEvent.press(await screen.findByTestId('community.grid.1', {}, { timeout: 4000 }));
   await waitFor(() => expect(mainRoutes()?.slice(-3)).toEqual(['SvWeiboDetailMore', 'SvUserHome', 'SvWeiboDetailMore']));
   await waitForRoute('SvWeiboDetailMore');
+  await settle(300);
 });
