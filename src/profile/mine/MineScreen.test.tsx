@@ -160,6 +160,15 @@ describe('profile tab', () => {
     expect(currentRoute()?.params).toEqual({ url: `${standin().settings.h5BaseUrl}faq?language=fr-FR` });
   });
 
+  test('after a sign-out elsewhere the next focus opens sign-in and sends no refresh', async () => {
+    await onProfileTab('leo');
+    await act(() => SessionHooks.endSession());
+    press('Home');
+    press('User');
+    await until(() => expect(currentRoute()?.name).toBe('SvLogin'));
+    expect(refreshes()).toHaveLength(1);
+  });
+
   test('the status bar is light while the tab is in front and dark once it leaves', async () => {
     await onProfileTab('leo');
     const styles = () => statusBarFake.recorder.argsOf('setBarStyle').map(([s]) => s);
