@@ -1,13 +1,13 @@
 // Steps of the post detail's tests, on top of the community's.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openFeed, waitForRoute } from '../communityTestKit';
+import { card, openFeed, waitForRoute } from '../communityTestKit';
 
 export * from '../communityTestKit';
 
 /** Signs in, opens the feed and taps a post's card; resolves once the detail's first page is drawn. */
 export async function openDetail(id: number, account = '13800000001', password = '135790') {
   const app = await openFeed(account, password);
-  fireEvent.press(screen.getByTestId(`community.card.${id}`));
+  fireEvent.press(card(id).getByTestId('community.card.body'));
   await waitForRoute('SvWeiboDetailMore');
   await screen.findByTestId('community.detail.author', {}, { timeout: 4000 });
   return app;
