@@ -36,7 +36,7 @@ export const FollowRow = memo(function FollowRow({ item, type, callBack }: Props
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="profile.follow.row">
       <NetImage uri={record.avatar} fallback={avatarDefault} style={styles.avatar} />
       <View style={styles.names}>
         <Text style={styles.nickname} numberOfLines={1}>

@@ -110,6 +110,6 @@ export function followButton(item: FollowRecord, type: number): FollowButton {
 }
 
 /** A download line shows only for a field that is set: present, not empty and not zero. */
-export const isSet = (value: string) => value.trim() !== '' && !(value.trim() !== '' && Number(value) === 0);
+export const isSet = (value: string) => value.trim() !== '' && Number(value) !== 0;
 
 export const isSuccess = (code: unknown) => isNumber(code, 200);
