@@ -86,7 +86,7 @@ describe('normal mode, on the cell detail screen', () => {
 
   test("the header row opens the author's page; the cell itself opens nothing here", async () => {
     await openCellDetail(3);
-    fireEvent.press(screen.getByTestId('community.cell.3'));
+    fireEvent.press(cell(3).getByTestId('community.cell.body'));
     await pause(100);
     expect(currentRoute()?.name).toBe('SvWeiboDetail');
     fireEvent.press(cell(3).getByTestId('community.cell.author'));
@@ -159,7 +159,7 @@ describe('own-posts mode', () => {
     fireEvent.press(cell(2).getByTestId('community.cell.author'));
     await pause(100);
     expect(currentRoute()?.name).toBe('SvDiscoverRow');
-    for (const part of ['like', 'comment', 'download']) {
+    for (const part of ['body', 'like', 'comment', 'download']) {
       tap(2, part);
       await waitForRoute('SvWeiboDetailMore');
       expect(currentRoute()?.params).toMatchObject({ item: { id: 2 }, isDelete: false });

@@ -46,52 +46,55 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
     });
 
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.cell} onPress={openDetail} testID={`community.cell.${item.id}`}>
-      <TouchableOpacity
-        activeOpacity={isDelete ? 1 : 0.8}
-        style={styles.header}
-        onPress={isDelete ? () => undefined : () => nav.navigate('SvUserHome', { item })}
-        testID="community.cell.author"
-      >
-        {isDelete ? null : <NetImage uri={item.avatar} fallback={avatarDefault} style={styles.avatar} />}
-        <View style={styles.names}>
-          <Text style={styles.nickname} numberOfLines={1}>
-            {item.nickname}
-          </Text>
-          <Text style={styles.country}>{item.countryCodeName}</Text>
-          <Text style={styles.time}>{item.createTime}</Text>
-        </View>
-        {!isDelete && !item.isFollow ? (
-          <TouchableOpacity style={styles.follow} onPress={follow}>
-            <Text style={styles.followText}>{I18n.t('follow')}</Text>
-          </TouchableOpacity>
-        ) : null}
-        {isDelete ? (
-          <>
-            <Text style={styles.status}>{I18n.t(statusKey(item.status))}</Text>
-            <TouchableOpacity style={styles.delete} onPress={askDelete}>
-              <Text style={styles.deleteText}>{I18n.t('Delete')}</Text>
+    // The grid, the bar and the dialog sit outside the touchable parts: a tap inside a modal would otherwise reach the cell too.
+    <View style={styles.cell} testID={`community.cell.${item.id}`}>
+      <TouchableOpacity activeOpacity={0.9} onPress={openDetail} testID="community.cell.body">
+        <TouchableOpacity
+          activeOpacity={isDelete ? 1 : 0.8}
+          style={styles.header}
+          onPress={isDelete ? () => undefined : () => nav.navigate('SvUserHome', { item })}
+          testID="community.cell.author"
+        >
+          {isDelete ? null : <NetImage uri={item.avatar} fallback={avatarDefault} style={styles.avatar} />}
+          <View style={styles.names}>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {item.nickname}
+            </Text>
+            <Text style={styles.country}>{item.countryCodeName}</Text>
+            <Text style={styles.time}>{item.createTime}</Text>
+          </View>
+          {!isDelete && !item.isFollow ? (
+            <TouchableOpacity style={styles.follow} onPress={follow}>
+              <Text style={styles.followText}>{I18n.t('follow')}</Text>
             </TouchableOpacity>
-          </>
+          ) : null}
+          {isDelete ? (
+            <>
+              <Text style={styles.status}>{I18n.t(statusKey(item.status))}</Text>
+              <TouchableOpacity style={styles.delete} onPress={askDelete}>
+                <Text style={styles.deleteText}>{I18n.t('Delete')}</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </TouchableOpacity>
+        <PostText title={item.title} item={item} textStyle={styles.text} />
+        {item.label ? (
+          <Text style={styles.label} numberOfLines={2}>
+            {item.label}
+          </Text>
         ) : null}
+        <View style={styles.params}>
+          <ParamLines lines={cellParams(item)} />
+        </View>
       </TouchableOpacity>
-      <PostText title={item.title} item={item} textStyle={styles.text} />
-      {item.label ? (
-        <Text style={styles.label} numberOfLines={2}>
-          {item.label}
-        </Text>
-      ) : null}
-      <View style={styles.params}>
-        <ParamLines lines={cellParams(item)} />
-      </View>
       <View style={styles.grid}>
         <ImageGrid images={pictures} />
       </View>
       {item.operateStep ? (
-        <View style={styles.stepsBox}>
+        <TouchableOpacity activeOpacity={0.9} onPress={openDetail} style={styles.stepsBox}>
           <Text style={styles.heading}>{I18n.t('opratestep')}</Text>
           <Text style={styles.steps}>{item.operateStep}</Text>
-        </View>
+        </TouchableOpacity>
       ) : null}
       <View style={styles.divider} />
       <View style={styles.bar}>
@@ -115,7 +118,7 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
         />
       </View>
       <ConfirmModal ref={confirm} />
-    </TouchableOpacity>
+    </View>
   );
 });
 
