@@ -150,7 +150,7 @@ describe('own-posts mode', () => {
     await go('SvDiscoverRow', { item: {} });
   }
 
-  test('shows each post\'s state; the bar opens the detail and sends nothing; the header row does nothing', async () => {
+  test('shows each post\'s state; the cell and its bar open the detail and send nothing; the header row does nothing', async () => {
     await openOwnWorks('leo@example.com', '246802');
     await screen.findByTestId('community.cell.6', {}, { timeout: 4000 });
     expect(cell(6).getByText('UnderReview')).toBeTruthy();
