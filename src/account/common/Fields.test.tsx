@@ -6,6 +6,9 @@ import { go, openSignIn, press, type } from '../accountTestKit';
 const standin = setUpStandin();
 jest.setTimeout(15000);
 
+// The tabs beneath the sign-in stack load their own data meanwhile.
+const background = new Set(['app/getNewsAppVersionByType', 'banner/getList']);
+
 // Cut to 50 characters, this is no account of either form.
 const pasted = `${'a'.repeat(100000)}@example.com`;
 
@@ -26,6 +29,6 @@ describe('account fields', () => {
     if (button.startsWith('account.')) fireEvent.press(screen.getByTestId(button));
     else press(button);
     await waitFor(() => expect(screen.queryAllByText(toast)).toHaveLength(shown + 1));
-    expect(standin().requests.filter((r) => r.method === 'POST' && r.path !== 'app/getNewsAppVersionByType')).toEqual([]);
+    expect(standin().requests.filter((r) => r.method === 'POST' && !background.has(r.path))).toEqual([]);
   });
 });
