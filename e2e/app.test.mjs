@@ -15,6 +15,8 @@ test('the three tabs show and switch', async () => {
   }
   await page.getByRole('tab', { name: 'Community' }).click();
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Community'));
+  // Without a signed-in user the community tab opens sign-in, whose back arrow leads home.
+  await page.getByTestId('login.header.back').click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Home'));
 });

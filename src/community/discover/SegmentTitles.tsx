@@ -7,13 +7,12 @@ type Props = { titles: readonly string[]; active: number; onChange: (index: numb
 /** The titles of a segmented view; the active one in the theme colour over a 2-high underline. */
 export function SegmentTitles({ titles, active, onChange }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {titles.map((title, i) => (
         <TouchableOpacity
           key={title}
           style={styles.tab}
           onPress={() => onChange(i)}
-          accessibilityRole="tab"
           accessibilityState={{ selected: i === active }}
         >
           <Text style={[styles.title, { color: i === active ? Colors.theme : Colors.darkLetter }]} numberOfLines={1}>
