@@ -137,12 +137,14 @@ function OwnWorks() {
 }
 
 describe('own-posts mode', () => {
+  // A test host stands in for the route's own screen while this block runs.
   const map = screens as ScreenMap;
+  const own = map.SvDiscoverRow;
   beforeAll(() => {
     map.SvDiscoverRow = OwnWorks;
   });
   afterAll(() => {
-    delete map.SvDiscoverRow;
+    map.SvDiscoverRow = own;
   });
 
   async function openOwnWorks(account: string, password: string) {

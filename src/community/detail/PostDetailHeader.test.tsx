@@ -101,12 +101,14 @@ function OwnHeader() {
 }
 
 describe('own mode', () => {
+  // A test host stands in for the route's own screen while this block runs.
   const map = screens as ScreenMap;
+  const own = map.SvDiscoverRow;
   beforeAll(() => {
     map.SvDiscoverRow = OwnHeader;
   });
   afterAll(() => {
-    delete map.SvDiscoverRow;
+    map.SvDiscoverRow = own;
   });
 
   test('no picture, follow or author page; the bar ignores taps; Delete asks, deletes and fires the refresh', async () => {
