@@ -4,6 +4,7 @@ import FansScreen from './fans/FansScreen';
 import FeedbackScreen from './feedback/FeedbackScreen';
 import InfoChangeScreen from './info/InfoChangeScreen';
 import UserInfoScreen from './info/UserInfoScreen';
+import MessageScreen from './messages/MessageScreen';
 import MineScreen from './mine/MineScreen';
 import SettingsScreen from './settings/SettingsScreen';
 import WorkersScreen from './works/WorkersScreen';
@@ -18,4 +19,5 @@ export const screens: ScreenMap = {
   SvFans: FansScreen,
   SvWorkers: WorkersScreen,
   SvFeedback: FeedbackScreen,
+  SvMessage: MessageScreen,
 };
