@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   text: { fontSize: 14, color: Colors.darkLetter, marginBottom: 6 },
   reply: { marginTop: 12, fontSize: 18, color: 'red' },
-  status: { width: 60, textAlign: 'right', fontSize: 14, color: Colors.theme },
+  status: { width: 60, textAlign: 'right', fontSize: 11, color: Colors.theme },
 });
