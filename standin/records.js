@@ -132,7 +132,7 @@ const routes = {
     handle(ctx) {
       const rows = ctx.store.systemMessages.filter((m) => m.userId === ctx.user.id).sort((a, b) => b.id - a.id);
       const { list, pageNum, pages } = messagePage(rows, ctx.body);
-      return ok({ result: list.map(({ sendDate, userId, ...m }) => ({ ...m, dayType: dayType(sendDate) })), pageNum, pages });
+      return ok({ result: list.map(({ sendDate, userId: _owner, ...m }) => ({ ...m, dayType: dayType(sendDate) })), pageNum, pages });
     },
   },
 
@@ -141,7 +141,7 @@ const routes = {
     handle(ctx) {
       const rows = ctx.store.urgentCalls.filter((c) => c.userId === ctx.user.id).sort(newest);
       const { list, pageNum, pages } = messagePage(rows, ctx.body);
-      return ok({ list: { list: list.map(({ userId, ...c }) => c), pageNum, pages } });
+      return ok({ list: { list: list.map(({ userId: _owner, ...c }) => c), pageNum, pages } });
     },
   },
 

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/RootNavigation';
+import { Config } from '../../services/Config';
+import { Storage } from '../../services/Storage';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { setUpStandin } from '../../test-support/standin';
 import { go, requestsTo, settle, signInAs, until } from '../profileTestKit';
+import { RecordList } from './RecordList';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);
@@ -159,5 +162,26 @@ describe('the gallery', () => {
     await settle(100);
     expect(pagesAsked()).toHaveLength(1);
     expect(screen.getByText('Delete')).toBeTruthy();
+  });
+});
+
+describe('rows by path', () => {
+  async function listOf(command: string) {
+    const user = standin().store.userById(1001);
+    await Storage.setToken(standin().store.issueToken(user));
+    render(<RecordList command={command} params={{}} />);
+    await until(() => expect(screen.queryByTestId('records.loading')).toBeNull());
+  }
+
+  test('the engraving path draws one fixed sample card per record', async () => {
+    await listOf(Config.getCarvingPageInfo);
+    expect(screen.getAllByText('模式：黑白图片')).toHaveLength(2);
+  });
+
+  test('a path outside the table draws no rows, only the footer', async () => {
+    standin().override('square/other/page', { code: 200, data: { records: [{ id: 1, title: 'x' }] } });
+    await listOf('square/other/page');
+    expect(screen.getByText('Pull load more')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
   });
 });
