@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import replyArrow from '../../component/images/discover/comment_icon_reply_arrow.png';
-import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { isForeign, type Comment } from '../post/postRecord';
 import { ExpandableText } from './ExpandableText';
+import { TextControls } from './TextControls';
 import { useTranslation } from './useTranslation';
 
 const CLAMP = 2;
@@ -41,20 +41,15 @@ export const CommentBubble = memo(function CommentBubble({ comment }: { comment:
         ) : null}
       </View>
       <ExpandableText title={shown} numLines={numLines} onMutiCallBack={() => setMuti(true)} />
-      <View style={styles.controls}>
-        {isForeign(comment.language) ? (
-          <TouchableOpacity onPress={onTranslate} hitSlop={8}>
-            <Text style={styles.control}>{I18n.t(isTranlate ? 'original' : 'translation')}</Text>
-          </TouchableOpacity>
-        ) : (
-          <View />
-        )}
-        {isMuti ? (
-          <TouchableOpacity onPress={() => setNumLines(numLines ? undefined : CLAMP)} hitSlop={8}>
-            <Text style={styles.control}>{I18n.t(numLines ? 'showmore' : 'hidemore')}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <TextControls
+        foreign={isForeign(comment.language)}
+        translated={isTranlate}
+        onTranslate={onTranslate}
+        expandable={isMuti}
+        clamped={numLines !== undefined}
+        onToggleClamp={() => setNumLines(numLines ? undefined : CLAMP)}
+        color={Colors.lightBlue}
+      />
     </View>
   );
 });
@@ -64,6 +59,4 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   nickname: { fontSize: 14, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
   arrow: { width: 12, height: 12, marginHorizontal: 4 },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  control: { fontSize: 12, color: Colors.lightBlue },
 });

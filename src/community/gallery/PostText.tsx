@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { I18n } from '../../services/I18n';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../../theme/AppTheme';
 import { ExpandableText } from '../comments/ExpandableText';
+import { TextControls } from '../comments/TextControls';
 import { useTranslation } from '../comments/useTranslation';
 import { isForeign, type Post } from '../post/postRecord';
 
@@ -40,20 +40,15 @@ export const PostText = memo(function PostText({ title, item, textStyle }: Props
     <View style={styles.box}>
       <ExpandableText title={shown} numLines={numLines} onMutiCallBack={() => setMuti(true)} />
       {isTranlate ? <Text style={[styles.translation, textStyle]}>{translateText}</Text> : null}
-      <View style={styles.controls}>
-        {isForeign(item.language) ? (
-          <TouchableOpacity onPress={onTranslate} hitSlop={8}>
-            <Text style={styles.control}>{I18n.t(isTranlate ? 'original' : 'translation')}</Text>
-          </TouchableOpacity>
-        ) : (
-          <View />
-        )}
-        {isMuti ? (
-          <TouchableOpacity onPress={() => setNumLines(numLines ? undefined : CLAMP)} hitSlop={8}>
-            <Text style={styles.control}>{I18n.t(numLines ? 'showmore' : 'hidemore')}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <TextControls
+        foreign={isForeign(item.language)}
+        translated={isTranlate}
+        onTranslate={onTranslate}
+        expandable={isMuti}
+        clamped={numLines !== undefined}
+        onToggleClamp={() => setNumLines(numLines ? undefined : CLAMP)}
+        color={Colors.theme}
+      />
     </View>
   );
 });
@@ -61,6 +56,4 @@ export const PostText = memo(function PostText({ title, item, textStyle }: Props
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 10 },
   translation: { fontSize: 14, color: Colors.detailLetter, marginTop: 6 },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  control: { fontSize: 12, color: Colors.theme },
 });
