@@ -1,6 +1,6 @@
 'use strict';
-// Seed of the community: posts with their likes, comments, follows, downloads, materials, report types and
-// interaction messages; and the factories tests plant further records with.
+// Seed of the community: posts with their likes, comments, follows, downloads, materials and report types;
+// and the factories tests plant further records with.
 const png = require('./png');
 
 const MATERIALS = [
@@ -107,15 +107,6 @@ function build({ pic }) {
     { id: 3, userId: 1001, postId: 3, createTime: '2026-01-13 12:00:00' },
   ].map((d) => ({ ...d, imagePath: posts[d.postId - 1].mainImage }));
 
-  // type: 0 official notice, 2 comment, 3 follow, 4 download, 5 like
-  const messages = [
-    { id: 1, userId: 1001, fromUserId: 0, type: 0, content: 'Welcome to the Stelvane community!', relationId: null, isRead: 1, updateTime: '2026-01-01 09:00:00' },
-    { id: 2, userId: 1001, fromUserId: 1002, type: 5, content: '', relationId: 1, isRead: 0, updateTime: '2026-01-10 09:30:00' },
-    { id: 3, userId: 1001, fromUserId: 1002, type: 2, content: 'Beautiful gradient, what speed did you use?', relationId: 1, isRead: 0, updateTime: '2026-01-10 10:00:00' },
-    { id: 4, userId: 1001, fromUserId: 1003, type: 3, content: '', relationId: null, isRead: 0, updateTime: '2026-01-06 09:00:00' },
-    { id: 5, userId: 1001, fromUserId: 1003, type: 4, content: '', relationId: 1, isRead: 1, updateTime: '2026-01-11 12:00:00' },
-    { id: 6, userId: 1003, fromUserId: 1001, type: 5, content: '', relationId: 3, isRead: 0, updateTime: '2026-01-12 22:00:00' },
-  ];
 
   return {
     posts,
@@ -129,7 +120,6 @@ function build({ pic }) {
       { id: 3, content: 'Copyright infringement' },
       { id: 4, content: 'Other' },
     ],
-    messages,
     reports: [],
   };
 }

@@ -133,6 +133,15 @@ describe('author row', () => {
     expect(busy()).toBeNull();
   });
 
+  test('Followed unfollows the author, and Follow shows after the reload', async () => {
+    await openFeed();
+    fireEvent.press(card(2).getByText('Followed'));
+    await until(() => expect(requestsTo(standin().requests, 'square/follow/deleteById')).toEqual([{ fansId: 1002 }]));
+    expect(requestsTo(standin().requests, 'square/follow/addUserFollow')).toEqual([]);
+    await waitFor(() => expect(card(2).getByText('Follow')).toBeTruthy(), { timeout: 3000 });
+    expect(standin().store.follows.some((f: { fansId: number; userId: number }) => f.fansId === 1001 && f.userId === 1002)).toBe(false);
+  });
+
   test('"more" opens the report sheet and its tile opens the report screen of the post', async () => {
     await openFeed();
     fireEvent.press(card(2).getByTestId('community.card.more'));

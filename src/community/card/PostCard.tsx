@@ -28,7 +28,7 @@ export type PostCardProps = {
 /** One post of a feed: author, text, pictures and counts, all from the card's own copy. */
 export const PostCard = memo(function PostCard({ item, user, callBack, isDelete = false }: PostCardProps) {
   const nav = useAppNavigation();
-  const { post, toggleLike, download, follow } = usePostCopy(item, isDelete);
+  const { post, toggleLike, download, toggleFollow } = usePostCopy(item, isDelete);
   const [sheetOpen, setSheetOpen] = useState(false);
   const pictures = cardPictures(post);
 
@@ -54,7 +54,7 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
             <Text style={styles.time}>{padded(post.createTime)}</Text>
           </View>
           {showsFollow(post, user) ? (
-            <TouchableOpacity style={styles.follow} onPress={follow}>
+            <TouchableOpacity style={styles.follow} onPress={toggleFollow}>
               <Text style={styles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
             </TouchableOpacity>
           ) : null}

@@ -8,7 +8,6 @@ import { useLive, useTimers } from '../../widgets/lifecycle';
 import type { Post } from '../post/postRecord';
 import { isOk, postRequests } from '../post/postRequests';
 import { RELOAD_MS } from '../post/usePostCopy';
-import { unfollow } from './detailRequests';
 import { postIsGone } from './postDetail';
 import { useLeaveGuard } from './useLeaveGuard';
 
@@ -57,7 +56,7 @@ export function usePostDetailHeader({ item, onGone }: Options): DetailHeader {
       Loading.hide();
       if (live() && isOk(reply)) reload();
     };
-    if (post.isFollow) unfollow(author, done);
+    if (post.isFollow) postRequests.unfollow(author, done);
     else postRequests.follow(author, done);
   };
 

@@ -43,6 +43,10 @@ export const postRequests = {
   follow(authorId: RecordId, done: Done) {
     WebService({ fansId: authorId }, Config.addUserFollow, done);
   },
+  /** Ends the follow of a post's author; a second follow request would change nothing. */
+  unfollow(authorId: RecordId, done: Done) {
+    WebService({ fansId: authorId }, Config.deleteUserFollow, done);
+  },
   addComment(body: CommentBody, done: Done) {
     WebService(body, Config.addSquareComment, done);
   },

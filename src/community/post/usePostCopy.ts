@@ -21,7 +21,8 @@ export type PostActions = {
   /** Like, or cancel the like while the copy is liked. */
   toggleLike: () => void;
   download: () => void;
-  follow: () => void;
+  /** Follows the author, or unfollows while the copy says the user follows them. */
+  toggleFollow: () => void;
 };
 
 /**
@@ -99,11 +100,12 @@ export function usePostCopy(item: Post, blocked = false): PostActions {
           if (codeOf(reply) === 200) Toast.show(I18n.t('success'));
         });
       },
-      follow: () => {
+      toggleFollow: () => {
         const author = post.userId;
         if (author === undefined) return;
+        const send = post.isFollow ? postRequests.unfollow : postRequests.follow;
         guarded(
-          (answered) => postRequests.follow(author, answered),
+          (answered) => send(author, answered),
           (reply) => {
             if (live() && codeOf(reply) === 200) reload();
           },
