@@ -8,38 +8,50 @@ import likeDone from '../../component/images/discover/post_icon_like_s.png';
 import { Colors } from '../../theme/AppTheme';
 import type { Post } from '../post/postRecord';
 
-type Props = { post: Post; onLike: () => void; onComment: () => void; onDownload: () => void };
+type Counted = Pick<Post, 'isLike' | 'likeNumber' | 'commentNumber' | 'isDownload' | 'downloadNumber'>;
 
-/** Like, comment and download with the server's counts. */
-export function CountBar({ post, onLike, onComment, onDownload }: Props) {
+type Props = {
+  /** None yet: outline icons and no numbers. */
+  post: Counted | null | undefined;
+  /** Start of the parts' test ids, such as `community.card`. */
+  idPrefix: string;
+  onLike: () => void;
+  onComment: () => void;
+  onDownload: () => void;
+};
+
+/** Like, comment and download with the server's counts, shared by the card, the cell and the detail's bar. */
+export function CountBar({ post, idPrefix, onLike, onComment, onDownload }: Props) {
   return (
     <View style={styles.bar}>
       <Part
-        testID="community.card.like"
-        icon={post.isLike ? likeDone : likeIdle}
-        count={post.likeNumber}
+        testID={`${idPrefix}.like`}
+        icon={post?.isLike ? likeDone : likeIdle}
+        count={post?.likeNumber}
         onPress={onLike}
-        state={post.isLike ? 'liked' : 'idle'}
+        state={post?.isLike ? 'liked' : 'idle'}
       />
-      <Part testID="community.card.comment" icon={commentIcon} count={post.commentNumber} onPress={onComment} />
+      <Part testID={`${idPrefix}.comment`} icon={commentIcon} count={post?.commentNumber} onPress={onComment} />
       <Part
-        testID="community.card.download"
-        icon={post.isDownload ? downloadDone : downloadIdle}
-        count={post.downloadNumber}
+        testID={`${idPrefix}.download`}
+        icon={post?.isDownload ? downloadDone : downloadIdle}
+        count={post?.downloadNumber}
         onPress={onDownload}
-        state={post.isDownload ? 'downloaded' : 'idle'}
+        state={post?.isDownload ? 'downloaded' : 'idle'}
       />
     </View>
   );
 }
 
-type PartProps = { testID: string; icon: ImageSourcePropType; count: string; onPress: () => void; state?: string };
+type PartProps = { testID: string; icon: ImageSourcePropType; count?: string; onPress: () => void; state?: string };
 
 function Part({ testID, icon, count, onPress, state }: PartProps) {
   return (
     <TouchableOpacity style={styles.part} onPress={onPress} testID={testID} accessibilityValue={state ? { text: state } : undefined}>
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.count} testID={`${testID}.count`}>{` ${count} `}</Text>
+      <Text style={styles.count} testID={`${testID}.count`}>
+        {count === undefined ? '' : ` ${count} `}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -70,7 +70,7 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
         <PostText title={post.title} item={post} textStyle={styles.text} />
       </TouchableOpacity>
       {pictures.length > 0 ? <PostGallery images={pictures.slice(0, 1)} imagesArray={pictures} hMargin={10} /> : null}
-      <CountBar post={post} onLike={toggleLike} onComment={onComment} onDownload={download} />
+      <CountBar post={post} idPrefix="community.card" onLike={toggleLike} onComment={onComment} onDownload={download} />
       <ReportSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -1,16 +1,12 @@
 import React, { memo, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import avatarDefault from '../../component/images/common/avatar_default_common.png';
-import commentIcon from '../../component/images/discover/post_icon_comment.png';
-import downloadIdle from '../../component/images/discover/post_icon_download_n.png';
-import downloadDone from '../../component/images/discover/post_icon_download_s.png';
-import likeIdle from '../../component/images/discover/post_icon_like_n.png';
-import likeDone from '../../component/images/discover/post_icon_like_s.png';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { NetImage } from '../../widgets/NetImage';
+import { CountBar } from '../card/CountBar';
 import { ParamLines } from '../detail/ParamLines';
 import { cellParams, statusKey } from '../detail/postDetail';
 import { ImageGrid } from '../gallery/ImageGrid';
@@ -97,41 +93,17 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
         </TouchableOpacity>
       ) : null}
       <View style={styles.divider} />
-      <View style={styles.bar}>
-        <Part
-          part="like"
-          icon={item.isLike ? likeDone : likeIdle}
-          count={item.likeNumber}
-          onPress={isDelete ? openDetail : like}
-        />
-        <Part
-          part="comment"
-          icon={commentIcon}
-          count={item.commentNumber}
-          onPress={isDelete ? openDetail : () => commentSend?.(item)}
-        />
-        <Part
-          part="download"
-          icon={item.isDownload ? downloadDone : downloadIdle}
-          count={item.downloadNumber}
-          onPress={isDelete ? openDetail : download}
-        />
-      </View>
+      <CountBar
+        post={item}
+        idPrefix="community.cell"
+        onLike={isDelete ? openDetail : like}
+        onComment={isDelete ? openDetail : () => commentSend?.(item)}
+        onDownload={isDelete ? openDetail : download}
+      />
       <ConfirmModal ref={confirm} />
     </View>
   );
 });
-
-type PartProps = { part: string; icon: ImageSourcePropType; count: string; onPress: () => void };
-
-function Part({ part, icon, count, onPress }: PartProps) {
-  return (
-    <TouchableOpacity style={styles.part} onPress={onPress} testID={`community.cell.${part}`}>
-      <Image source={icon} style={styles.icon} />
-      <Text style={styles.count} testID={`community.cell.${part}.count`}>{` ${count} `}</Text>
-    </TouchableOpacity>
-  );
-}
 
 const styles = StyleSheet.create({
   cell: { backgroundColor: Colors.white, paddingHorizontal: 10 },
@@ -162,8 +134,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
   steps: { fontSize: 14, color: Colors.grayLetter, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separatorColor, marginTop: 10 },
-  bar: { flexDirection: 'row', height: 40 },
-  part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
-  count: { fontSize: 13, color: Colors.detailLetter },
 });
