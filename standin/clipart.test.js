@@ -1,30 +1,9 @@
 'use strict';
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, headers = {}) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json();
-}
-
-async function tokenOf(account, credential) {
-  const reply = await api('login', { ...account, credential });
-  expect(reply.code).toBe(200);
-  return reply.data.token;
-}
-const mia = () => tokenOf({ mobile: '13800000001' }, '135790');
-const leo = () => tokenOf({ email: 'leo@example.com' }, '246802');
+const { s, api, signIn } = useStandin();
+const mia = () => signIn('mia');
+const leo = () => signIn('leo');
 const own = (token) => api('images/getPageInfoByType', { type: 8, pageNo: 1, pageSize: 20 }, { token });
 
 test('lists the categories in order, with or without a sign-in', async () => {

@@ -1,29 +1,8 @@
 'use strict';
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 const { makePost, makeComment } = require('./seed');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, token) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const ACCOUNTS = { mia: ['mobile', '13800000001', '135790'], leo: ['email', 'leo@example.com', '246802'], ada: ['mobile', '13800000003', '112233'] };
-async function signIn(who) {
-  const [field, account, credential] = ACCOUNTS[who];
-  const reply = await api('login', { [field]: account, credential });
-  return reply.data.token;
-}
+const { s, api, signIn } = useStandin();
 
 const post = async (id, token) => (await api('square/posts/getById', { id }, token)).data;
 

@@ -1,23 +1,8 @@
 'use strict';
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, token) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const signIn = async (mobile, credential) => (await api('login', { mobile, credential })).data.token;
+const { s, api, tokenOf } = useStandin();
+const signIn = (mobile, credential) => tokenOf({ mobile }, credential);
 const followsOf = (fansId) => s.store.follows.filter((f) => f.fansId === fansId).map((f) => f.userId).sort();
 
 describe('unfollow', () => {

@@ -1,27 +1,7 @@
 'use strict';
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, token) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const ACCOUNTS = { mia: ['mobile', '13800000001', '135790'], leo: ['email', 'leo@example.com', '246802'], ada: ['mobile', '13800000003', '112233'] };
-async function signIn(who) {
-  const [field, account, credential] = ACCOUNTS[who];
-  return (await api('login', { [field]: account, credential })).data.token;
-}
+const { s, api, signIn } = useStandin();
 
 describe('courses and goods', () => {
   test('courses filter by model name on every page; the directory lists the models', async () => {

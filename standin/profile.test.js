@@ -1,34 +1,13 @@
 'use strict';
 const crypto = require('node:crypto');
 const { Buffer } = require('node:buffer');
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 const { UNLAWFUL_KEY, unlawfulPicture } = require('./profile.seed');
 const { encodePng } = require('./png');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, headers = {}) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json();
-}
-
-async function signIn(account, credential) {
-  const reply = await api('login', { ...account, credential });
-  expect(reply.code).toBe(200);
-  return { token: reply.data.token };
-}
-const mia = () => signIn({ mobile: '13800000001' }, '135790');
-const leo = () => signIn({ email: 'leo@example.com' }, '246802');
+const { s, api, signIn } = useStandin();
+const mia = async () => ({ token: await signIn('mia') });
+const leo = async () => ({ token: await signIn('leo') });
 
 const check = async (url) => (await fetch(`${s.url}/api/common/api/imageSecurity?url=${encodeURIComponent(url)}`)).json();
 

@@ -1,22 +1,8 @@
 'use strict';
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 const { dayType } = require('./records');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, token) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const { s, api } = useStandin();
 
 const tokenOf = (id) => s.store.issueToken(s.store.userById(id));
 const paged = { pageNo: 1, pageSize: 20 };

@@ -1,30 +1,10 @@
 'use strict';
 const crypto = require('node:crypto');
 const { Buffer } = require('node:buffer');
-const { startStandin } = require('./index');
+const { useStandin } = require('./testkit');
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ quiet: true });
-});
-afterAll(() => s.close());
-beforeEach(() => s.reset());
-
-async function api(path, body = {}, headers = {}) {
-  const res = await fetch(`${s.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json();
-}
-
-async function signIn(account = { mobile: '13800000001' }, credential = '135790') {
-  const reply = await api('login', { ...account, credential });
-  expect(reply.code).toBe(200);
-  return reply.data.token;
-}
+const { s, api, tokenOf } = useStandin();
+const signIn = (account = { mobile: '13800000001' }, credential = '135790') => tokenOf(account, credential);
 
 describe('sign-in', () => {
   test('returns the user record with a fresh token that signs later requests', async () => {
