@@ -1,7 +1,7 @@
 'use strict';
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 
-const { s, api, signIn } = useStandin();
+const { s, api, signIn } = setUpStandin();
 const mia = () => signIn('mia');
 const leo = () => signIn('leo');
 const own = (token) => api('images/getPageInfoByType', { type: 8, pageNo: 1, pageSize: 20 }, { token });

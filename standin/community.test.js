@@ -1,8 +1,8 @@
 'use strict';
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 const { makePost, makeComment } = require('./seed');
 
-const { s, api, signIn } = useStandin();
+const { s, api, signIn } = setUpStandin();
 
 const post = async (id, token) => (await api('square/posts/getById', { id }, token)).data;
 

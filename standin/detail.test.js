@@ -1,7 +1,7 @@
 'use strict';
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 
-const { s, api, tokenOf } = useStandin();
+const { s, api, tokenOf } = setUpStandin();
 const signIn = (mobile, credential) => tokenOf({ mobile }, credential);
 const followsOf = (fansId) => s.store.follows.filter((f) => f.fansId === fansId).map((f) => f.userId).sort();
 

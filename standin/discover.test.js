@@ -1,7 +1,7 @@
 'use strict';
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 
-const { s, api, signIn } = useStandin();
+const { s, api, signIn } = setUpStandin();
 
 describe('courses and goods', () => {
   test('courses filter by model name on every page; the directory lists the models', async () => {

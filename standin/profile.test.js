@@ -1,11 +1,11 @@
 'use strict';
 const crypto = require('node:crypto');
 const { Buffer } = require('node:buffer');
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 const { UNLAWFUL_KEY, unlawfulPicture } = require('./profile.seed');
 const { encodePng } = require('./png');
 
-const { s, api, signIn } = useStandin();
+const { s, api, signIn } = setUpStandin();
 const mia = async () => ({ token: await signIn('mia') });
 const leo = async () => ({ token: await signIn('leo') });
 

@@ -1,8 +1,8 @@
 'use strict';
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 const { dayType } = require('./records');
 
-const { s, api } = useStandin();
+const { s, api } = setUpStandin();
 
 const tokenOf = (id) => s.store.issueToken(s.store.userById(id));
 const paged = { pageNo: 1, pageSize: 20 };

@@ -1,9 +1,9 @@
 'use strict';
 const crypto = require('node:crypto');
 const { Buffer } = require('node:buffer');
-const { useStandin } = require('./testkit');
+const { setUpStandin } = require('./testkit');
 
-const { s, api, tokenOf } = useStandin();
+const { s, api, tokenOf } = setUpStandin();
 const signIn = (account = { mobile: '13800000001' }, credential = '135790') => tokenOf(account, credential);
 
 describe('sign-in', () => {

@@ -9,7 +9,7 @@ const ACCOUNTS = {
   kai: [{ email: 'kai@example.com' }, '654321'],
 };
 
-function useStandin() {
+function setUpStandin() {
   // Filled in by beforeAll; tests read it only once they run.
   const s = {};
   beforeAll(async () => {
@@ -42,4 +42,4 @@ function useStandin() {
   return { s, api, tokenOf, signIn };
 }
 
-module.exports = { useStandin, ACCOUNTS };
+module.exports = { setUpStandin, ACCOUNTS };
