@@ -1,67 +1,28 @@
-import { appExitFake } from './AppExit';
-import { asyncStoreFake } from './AsyncStore';
-import { backButtonFake } from './BackButton';
-import { clipboardFake } from './Clipboard';
-import { credentialFake } from './CredentialStore';
-import { deviceFake } from './DeviceInfo';
-import { imageCacheFake } from './ImageCache';
-import { imageSizeFake } from './ImageSize';
-import { imagePickerFake } from './ImagePicker';
-import { keyboardFake } from './KeyboardManager';
-import { localeFake } from './Locale';
-import { hostFake } from './OperateModule';
-import { utilsFake } from './RNUtilsManager';
-import { splashFake } from './SplashScreen';
-import { statusBarFake } from './StatusBar';
-import { systemAlertFake } from './SystemAlert';
-import { svAndroidFake } from './SVAndroid';
-import { svgMarkupFake } from './SvgMarkup';
-import { webViewFake } from './WebView';
+// One list: resetAllFakes walks this module's own exports.
+import * as fakes from '.';
 
-const all = {
-  appExitFake,
-  asyncStoreFake,
-  backButtonFake,
-  clipboardFake,
-  credentialFake,
-  deviceFake,
-  hostFake,
-  imageCacheFake,
-  imageSizeFake,
-  imagePickerFake,
-  keyboardFake,
-  localeFake,
-  splashFake,
-  statusBarFake,
-  systemAlertFake,
-  svAndroidFake,
-  svgMarkupFake,
-  utilsFake,
-  webViewFake,
-};
-
-export {
-  appExitFake,
-  asyncStoreFake,
-  backButtonFake,
-  clipboardFake,
-  credentialFake,
-  deviceFake,
-  hostFake,
-  imageCacheFake,
-  imageSizeFake,
-  imagePickerFake,
-  keyboardFake,
-  localeFake,
-  splashFake,
-  statusBarFake,
-  systemAlertFake,
-  svAndroidFake,
-  svgMarkupFake,
-  utilsFake,
-  webViewFake,
-};
+export { appExitFake } from './AppExit';
+export { asyncStoreFake } from './AsyncStore';
+export { backButtonFake } from './BackButton';
+export { clipboardFake } from './Clipboard';
+export { credentialFake } from './CredentialStore';
+export { deviceFake } from './DeviceInfo';
+export { imageCacheFake } from './ImageCache';
+export { imageSizeFake } from './ImageSize';
+export { imagePickerFake } from './ImagePicker';
+export { keyboardFake } from './KeyboardManager';
+export { localeFake } from './Locale';
+export { hostFake } from './OperateModule';
+export { utilsFake } from './RNUtilsManager';
+export { splashFake } from './SplashScreen';
+export { statusBarFake } from './StatusBar';
+export { systemAlertFake } from './SystemAlert';
+export { svAndroidFake } from './SVAndroid';
+export { svgMarkupFake } from './SvgMarkup';
+export { webViewFake } from './WebView';
 
 export function resetAllFakes() {
-  Object.values(all).forEach((f) => f.reset());
+  for (const fake of Object.values(fakes)) {
+    if (typeof fake === 'object' && fake !== null && 'reset' in fake) fake.reset();
+  }
 }
