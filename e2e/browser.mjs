@@ -155,3 +155,15 @@ export async function openApp({ locale = 'en-US', viewport = { width: 390, heigh
     throw e;
   }
 }
+
+/** Signs in from the User tab with the account form, and waits for the tabs to be back in front. */
+export async function signIn(page, account, password) {
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await page.getByTestId('login.agreement.unticked').click();
+  await page.getByText('Account Sign In', { exact: true }).click();
+  await page.getByTestId('account.input').fill(account);
+  await page.getByTestId('account.password').fill(password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByText('Login successful').waitFor();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+}

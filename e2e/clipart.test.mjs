@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
 
 const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
-
-async function signIn(page) {
-  await page.getByRole('tab', { name: 'User', exact: true }).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByText('Account Sign In', { exact: true }).click();
-  await page.getByTestId('account.input').fill('13800000001');
-  await page.getByTestId('account.password').fill('135790');
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByText('Login successful').waitFor();
-}
 
 // Tiles of the library's own grid (the search panel has a grid of its own).
 const libraryTiles = (page) => page.getByTestId('clipart.grid').getByTestId('clipart.tile');
@@ -26,7 +16,7 @@ test('a signed-in user browses the clipart library, searches, uploads a picture 
   const app = await openApp();
   const { page, server } = app;
   try {
-    await signIn(page);
+    await signIn(page, '13800000001', '135790');
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByText('Clipart', { exact: true }).first().click();
     await page.getByText('Shapes', { exact: true }).waitFor();
@@ -82,7 +72,7 @@ test('a sample opens its preview, whose buttons hand it to the host\'s pages', a
   const app = await openApp();
   const { page } = app;
   try {
-    await signIn(page);
+    await signIn(page, '13800000001', '135790');
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByText('Clipart', { exact: true }).first().click();
     await libraryTiles(page).first().click();
@@ -103,7 +93,7 @@ test('opened by the host on its own, the library draws its own header and hands 
   const app = await openApp();
   const { page, server } = app;
   try {
-    await signIn(page);
+    await signIn(page, '13800000001', '135790');
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     const props = encodeURIComponent(JSON.stringify({ type: 1 }));
     await page.goto(`${server.url}/?root=SvImages&props=${props}`);

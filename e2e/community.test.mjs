@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
-
-async function signIn(page, account, password) {
-  await page.getByRole('tab', { name: 'User', exact: true }).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByText('Account Sign In', { exact: true }).click();
-  await page.getByTestId('account.input').fill(account);
-  await page.getByTestId('account.password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-}
 
 // Every picture of the card has arrived and been decoded.
 const picturesLoaded = (card) =>

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
 // Screens below the top one stay in the page; only what is on show counts.
 const shown = (locator) => locator.filter({ visible: true }).first();
-
-async function signIn(page, account, password) {
-  await page.getByRole('tab', { name: 'User', exact: true }).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByText('Account Sign In', { exact: true }).click();
-  await page.getByTestId('account.input').fill(account);
-  await page.getByTestId('account.password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-}
 
 test('community tab: sort, search, a course, a material, following a user from their page, and the messages', async () => {
   const app = await openApp();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 const shots = process.env.STELVANE_SHOTS || tmpdir();
 
@@ -16,16 +16,6 @@ after(async () => {
 
 const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json()).map((r) => r.body);
-
-async function signIn(page) {
-  await page.getByRole('tab', { name: 'User', exact: true }).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByText('Account Sign In', { exact: true }).click();
-  await page.getByTestId('account.input').fill('13800000003');
-  await page.getByTestId('account.password').fill('112233');
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-}
 
 const count = (page, part) => page.getByTestId(`community.bar.${part}.count`);
 async function countBecomes(page, part, value) {
@@ -54,7 +44,7 @@ async function longPress(page, locator) {
 
 test('a signed-in user opens a post from the feed, comments, replies, deletes the comment, likes and downloads', async () => {
   const { page, server } = app;
-  await signIn(page);
+  await signIn(page, '13800000003', '112233');
   await page.getByRole('tab', { name: 'Community', exact: true }).click();
   await page.getByText('Leather wallet with a wave pattern', { exact: true }).click();
   await page.getByText('Basic Info', { exact: true }).waitFor();

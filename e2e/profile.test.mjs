@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodePng } = require('../standin/png');
@@ -25,16 +25,6 @@ function pictureFiles() {
 
 const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
-
-async function signIn(page, account, password) {
-  await page.getByRole('tab', { name: 'User', exact: true }).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByText('Account Sign In', { exact: true }).click();
-  await page.getByTestId('account.input').fill(account);
-  await page.getByTestId('account.password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-}
 
 async function pickAvatar(page, file) {
   await page.getByText('Profile Image', { exact: true }).click();

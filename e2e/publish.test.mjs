@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
@@ -38,19 +38,9 @@ const requestsTo = async (server, apiPath) =>
 // Other tabs stay mounted underneath, so a text is looked for where it shows.
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function signIn(page) {
-  await page.getByRole('tab', { name: 'User', exact: true }).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByText('Account Sign In', { exact: true }).click();
-  await page.getByTestId('account.input').fill('leo@example.com');
-  await page.getByTestId('account.password').fill('246802');
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-}
-
 test('a signed-in user publishes a post with two pictures from files, sees it in the feed, and opens it', async () => {
   const { page, server } = app;
-  await signIn(page);
+  await signIn(page, 'leo@example.com', '246802');
   await page.getByRole('tab', { name: 'Community', exact: true }).click();
   await page.getByTestId('community.header.add').click();
 
