@@ -16,6 +16,14 @@ function BusyOnMount({ text }: { text: string }) {
 
 afterEach(() => act(() => Loading.hide()));
 
+const withHosts = (overlay: React.ReactElement) =>
+  render(
+    <>
+      <GlobalHosts />
+      {overlay}
+    </>,
+  );
+
 test('the busy indicator shows with its text, also when shown before the host mounted, and hides', () => {
   render(
     <>
@@ -38,12 +46,7 @@ describe('toasts above sheets and dialogs', () => {
       'a bottom selector',
       () => {
         const sheet = createRef<SelectModalHandle>();
-        render(
-          <>
-            <GlobalHosts />
-            <SelectModal ref={sheet} type="commentDelete" />
-          </>,
-        );
+        withHosts(<SelectModal ref={sheet} type="commentDelete" />);
         act(() => sheet.current?.showView());
         return { testID: 'select.modal', close: () => sheet.current?.hiddenView() };
       },
@@ -52,12 +55,7 @@ describe('toasts above sheets and dialogs', () => {
       'an action sheet',
       () => {
         const sheet = createRef<ActionPullHandle>();
-        render(
-          <>
-            <GlobalHosts />
-            <ActionPull ref={sheet} />
-          </>,
-        );
+        withHosts(<ActionPull ref={sheet} />);
         act(() => sheet.current?.showHelpCenter());
         return { testID: 'action.pull', close: () => sheet.current?.close() };
       },
@@ -66,12 +64,7 @@ describe('toasts above sheets and dialogs', () => {
       'a confirm dialog',
       () => {
         const dialog = createRef<ConfirmModalHandle>();
-        render(
-          <>
-            <GlobalHosts />
-            <ConfirmModal ref={dialog} />
-          </>,
-        );
+        withHosts(<ConfirmModal ref={dialog} />);
         act(() => dialog.current?.showConfirm('Delete?', () => undefined));
         return { testID: 'confirm.dialog', close: () => fireEvent.press(screen.getByText('Cancel')) };
       },
@@ -91,12 +84,7 @@ describe('toasts above sheets and dialogs', () => {
     jest.useFakeTimers();
     try {
       const sheet = createRef<ActionPullHandle>();
-      render(
-        <>
-          <GlobalHosts />
-          <ActionPull ref={sheet} />
-        </>,
-      );
+      withHosts(<ActionPull ref={sheet} />);
       act(() => sheet.current?.showHelpCenter());
       act(() => Toast.show('Server says no'));
       act(() => jest.advanceTimersByTime(2500));
