@@ -118,11 +118,6 @@ export function asPost(raw: unknown): Post | null {
   };
 }
 
-/** The posts of a list reply's rows; rows that are not posts are left out. */
-export function postsOf(rows: readonly unknown[]): Post[] {
-  return rows.map(asPost).filter((p): p is Post => p !== null);
-}
-
 /** A comment and its replies; null when it has no usable id. */
 export function asComment(raw: unknown): Comment | null {
   if (!isRecord(raw) || !isId(raw.id)) return null;
