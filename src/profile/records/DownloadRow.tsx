@@ -47,8 +47,9 @@ export const DownloadRow = memo(function DownloadRow({ item }: { item: unknown }
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={preview} testID="profile.download.card">
-        <View style={styles.main}>
+      {/* The thumbnails sit outside the touchable parts, so a tap inside their viewer does not open the preview. */}
+      <View style={styles.card}>
+        <TouchableOpacity activeOpacity={0.9} style={styles.main} onPress={preview} testID="profile.download.card">
           <NetImage
             uri={getImageUrlWithSize(getImageUrl(mainImage), 160, 160)}
             fallbackColor={Colors.lighterBackground}
@@ -57,16 +58,19 @@ export const DownloadRow = memo(function DownloadRow({ item }: { item: unknown }
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{imagesArray.length}</Text>
           </View>
-        </View>
+        </TouchableOpacity>
         <View style={styles.side}>
-          {downloadLines(record).map((line) => (
-            <Text key={line} style={styles.line} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
+          <TouchableOpacity activeOpacity={0.9} onPress={preview}>
+            {downloadLines(record).map((line) => (
+              <Text key={line} style={styles.line} numberOfLines={1}>
+                {line}
+              </Text>
+            ))}
+          </TouchableOpacity>
           <ImageGrid images={imagesArray} itemWidth={45} itemHeight={45} hMargin={4} />
+          <TouchableOpacity activeOpacity={0.9} style={styles.rest} onPress={preview} />
         </View>
-      </TouchableOpacity>
+      </View>
       <TouchableOpacity style={styles.delete} onPress={askDelete}>
         <Text style={styles.deleteText}>{I18n.t('Delete')}</Text>
       </TouchableOpacity>
@@ -92,6 +96,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, color: Colors.white },
   side: { flex: 1, marginLeft: 10 },
+  rest: { flex: 1 },
   line: { fontSize: 13, color: Colors.detailLetter, marginBottom: 6 },
   delete: { height: 36, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.separatorColor },
   deleteText: { fontSize: 14, color: Colors.detailLetter },

@@ -47,6 +47,12 @@ describe('records', () => {
   });
 });
 
+function pressableAncestors(node: ReturnType<typeof screen.getByTestId>): number {
+  let count = 0;
+  for (let at = node.parent; at; at = at.parent) if (typeof at.props.onPress === 'function') count += 1;
+  return count;
+}
+
 describe('download row', () => {
   async function downloadsWith(imagePath: string) {
     standin().override('square/download/getPageInfo', { code: 200, data: { records: [{ id: 7, imagePath, materials: 'wood', power: '80%' }] } });
@@ -63,6 +69,8 @@ describe('download row', () => {
     expect(screen.queryByTestId('community.viewer')).toBeNull();
     fireEvent.press(screen.getByTestId('community.grid.picture1'));
     await until(() => expect(screen.getByTestId('community.viewer')).toBeTruthy());
+    // On the web a press inside the viewer bubbles up the tree: nothing above the grid may take it.
+    expect(pressableAncestors(screen.getByTestId('community.viewer'))).toBe(0);
     expect(currentRoute()?.name).toBe('SvWorkers');
     fireEvent.press(screen.getByTestId('profile.download.card'));
     await until(() => expect(currentRoute()?.name).toBe('SvAlbumEdit'));
