@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import type { UserRecord } from '../../services/types';
-import { Colors, FontFamilys } from '../../theme/AppTheme';
+import { Colors } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { PostGallery } from '../gallery/PostGallery';
 import { PostText } from '../gallery/PostText';
@@ -14,6 +14,7 @@ import { cardPictures, type Post } from '../post/postRecord';
 import { usePostCopy } from '../post/usePostCopy';
 import { CountBar } from './CountBar';
 import { padded, showsFollow } from './postCard';
+import { postStyles } from './postStyles';
 import { ReportSheet } from './ReportSheet';
 
 export type PostCardProps = {
@@ -54,8 +55,8 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
             <Text style={styles.time}>{padded(post.createTime)}</Text>
           </View>
           {showsFollow(post, user) ? (
-            <TouchableOpacity style={styles.follow} onPress={toggleFollow}>
-              <Text style={styles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
+            <TouchableOpacity style={postStyles.follow} onPress={toggleFollow}>
+              <Text style={postStyles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity style={styles.more} onPress={() => setSheetOpen(true)} testID="community.card.more">
@@ -67,7 +68,7 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
             {post.label}
           </Text>
         ) : null}
-        <PostText title={post.title} item={post} textStyle={styles.text} />
+        <PostText title={post.title} item={post} textStyle={postStyles.text} />
       </TouchableOpacity>
       {pictures.length > 0 ? <PostGallery images={pictures.slice(0, 1)} imagesArray={pictures} hMargin={10} /> : null}
       <CountBar post={post} idPrefix="community.card" onLike={toggleLike} onComment={onComment} onDownload={download} />
@@ -90,17 +91,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: 4 },
   nickname: { fontSize: 15, color: Colors.darkLetter },
   time: { fontSize: 10, color: Colors.grayLetter, marginTop: 2 },
-  follow: {
-    borderWidth: 1,
-    borderColor: Colors.theme,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    height: 24,
-    justifyContent: 'center',
-  },
-  followText: { fontSize: 12, color: Colors.theme },
   more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: 24, height: 24 },
   label: { fontSize: 13, color: Colors.lightBlue, paddingHorizontal: 10, marginTop: 6 },
-  text: { fontSize: 16, fontFamily: FontFamilys.medium },
 });

@@ -7,6 +7,7 @@ import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { NetImage } from '../../widgets/NetImage';
 import { CountBar } from '../card/CountBar';
+import { postStyles } from '../card/postStyles';
 import { ParamLines } from '../detail/ParamLines';
 import { cellParams, statusKey } from '../detail/postDetail';
 import { ImageGrid } from '../gallery/ImageGrid';
@@ -47,35 +48,35 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
       <TouchableOpacity activeOpacity={0.9} onPress={openDetail} testID="community.cell.body">
         <TouchableOpacity
           activeOpacity={isDelete ? 1 : 0.8}
-          style={styles.header}
+          style={postStyles.authorRow}
           onPress={isDelete ? () => undefined : () => nav.navigate('SvUserHome', { item })}
           testID="community.cell.author"
         >
-          {isDelete ? null : <NetImage uri={item.avatar} fallback={avatarDefault} style={styles.avatar} />}
-          <View style={styles.names}>
-            <Text style={styles.nickname} numberOfLines={1}>
+          {isDelete ? null : <NetImage uri={item.avatar} fallback={avatarDefault} style={postStyles.avatar} />}
+          <View style={postStyles.names}>
+            <Text style={postStyles.nickname} numberOfLines={1}>
               {item.nickname}
             </Text>
-            <Text style={styles.country}>{item.countryCodeName}</Text>
-            <Text style={styles.time}>{item.createTime}</Text>
+            <Text style={postStyles.country}>{item.countryCodeName}</Text>
+            <Text style={postStyles.time}>{item.createTime}</Text>
           </View>
           {!isDelete && !item.isFollow ? (
             <TouchableOpacity style={styles.follow} onPress={follow}>
-              <Text style={styles.followText}>{I18n.t('follow')}</Text>
+              <Text style={postStyles.followText}>{I18n.t('follow')}</Text>
             </TouchableOpacity>
           ) : null}
           {isDelete ? (
             <>
               <Text style={styles.status}>{I18n.t(statusKey(item.status))}</Text>
-              <TouchableOpacity style={styles.delete} onPress={askDelete}>
-                <Text style={styles.deleteText}>{I18n.t('Delete')}</Text>
+              <TouchableOpacity style={postStyles.delete} onPress={askDelete}>
+                <Text style={postStyles.deleteText}>{I18n.t('Delete')}</Text>
               </TouchableOpacity>
             </>
           ) : null}
         </TouchableOpacity>
-        <PostText title={item.title} item={item} textStyle={styles.text} />
+        <PostText title={item.title} item={item} textStyle={postStyles.text} />
         {item.label ? (
-          <Text style={styles.label} numberOfLines={2}>
+          <Text style={postStyles.label} numberOfLines={2}>
             {item.label}
           </Text>
         ) : null}
@@ -92,7 +93,7 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
           <Text style={styles.steps}>{item.operateStep}</Text>
         </TouchableOpacity>
       ) : null}
-      <View style={styles.divider} />
+      <View style={postStyles.divider} />
       <CountBar
         post={item}
         idPrefix="community.cell"
@@ -107,12 +108,6 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
 
 const styles = StyleSheet.create({
   cell: { backgroundColor: Colors.white, paddingHorizontal: 10 },
-  header: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 52, height: 52, borderRadius: 26, marginRight: 10 },
-  names: { flex: 1 },
-  nickname: { fontSize: 18, fontWeight: 'bold', color: Colors.darkLetter },
-  country: { fontSize: 10, color: Colors.darkLetter },
-  time: { fontSize: 11, color: Colors.grayLetter },
   follow: {
     width: 56,
     height: 24,
@@ -122,16 +117,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { fontSize: 12, color: Colors.theme },
   status: { fontSize: 12, color: Colors.detailLetter, marginRight: 10 },
-  delete: { backgroundColor: Colors.theme, borderRadius: 12, paddingHorizontal: 12, height: 24, justifyContent: 'center' },
-  deleteText: { fontSize: 12, color: Colors.white },
-  text: { fontSize: 16, fontFamily: FontFamilys.medium },
-  label: { fontSize: 13, color: Colors.lightBlue, marginTop: 6 },
   params: { marginTop: 6 },
   grid: { marginTop: 2 },
   stepsBox: { marginTop: 10 },
   heading: { fontSize: 15, fontFamily: FontFamilys.medium, color: Colors.darkLetter },
   steps: { fontSize: 14, color: Colors.grayLetter, marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separatorColor, marginTop: 10 },
 });

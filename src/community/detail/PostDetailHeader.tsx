@@ -9,6 +9,7 @@ import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { NetImage } from '../../widgets/NetImage';
 import { PostActionBar } from '../actionbar/PostActionBar';
+import { postStyles } from '../card/postStyles';
 import { ImageGrid } from '../gallery/ImageGrid';
 import { PostText } from '../gallery/PostText';
 import { pictureList, type Post } from '../post/postRecord';
@@ -43,30 +44,30 @@ export function PostDetailHeader({ user, item, isDelete = false, commentSend, on
     <View style={styles.header}>
       <TouchableOpacity
         activeOpacity={isDelete ? 1 : 0.8}
-        style={styles.author}
+        style={postStyles.authorRow}
         onPress={isDelete ? undefined : () => nav.navigate('SvUserHome', { item: post })}
         testID="community.detail.author"
       >
         {isDelete ? null : (
-          <NetImage uri={getImageUrlWithSize(getImageUrl(post.avatar), 50, 50)} fallback={avatarDefault} style={styles.avatar} />
+          <NetImage uri={getImageUrlWithSize(getImageUrl(post.avatar), 50, 50)} fallback={avatarDefault} style={postStyles.avatar} />
         )}
-        <View style={styles.names}>
-          <Text style={styles.nickname} numberOfLines={1}>
+        <View style={postStyles.names}>
+          <Text style={postStyles.nickname} numberOfLines={1}>
             {post.nickname}
           </Text>
           <Text>
-            <Text style={styles.country}>{post.countryCodeName} </Text>
-            <Text style={styles.time}>{post.createTime}</Text>
+            <Text style={postStyles.country}>{post.countryCodeName} </Text>
+            <Text style={postStyles.time}>{post.createTime}</Text>
           </Text>
         </View>
         {!isDelete && headerShowsFollow(post, user) ? (
-          <TouchableOpacity style={styles.follow} onPress={toggleFollow} testID="community.detail.follow">
-            <Text style={styles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
+          <TouchableOpacity style={postStyles.follow} onPress={toggleFollow} testID="community.detail.follow">
+            <Text style={postStyles.followText}>{I18n.t(post.isFollow ? 'followed' : 'follow')}</Text>
           </TouchableOpacity>
         ) : null}
         {isDelete ? (
-          <TouchableOpacity style={styles.delete} onPress={askDelete}>
-            <Text style={styles.deleteText}>{I18n.t('Delete')}</Text>
+          <TouchableOpacity style={postStyles.delete} onPress={askDelete}>
+            <Text style={postStyles.deleteText}>{I18n.t('Delete')}</Text>
           </TouchableOpacity>
         ) : null}
       </TouchableOpacity>
@@ -77,13 +78,13 @@ export function PostDetailHeader({ user, item, isDelete = false, commentSend, on
       <Text style={styles.heading}>{I18n.t('basicInfo')}</Text>
       <ParamLines lines={headerParams(post)} />
       <Text style={styles.heading}>{I18n.t('describeInfo')}</Text>
-      <PostText title={post.title} item={post} textStyle={styles.text} />
-      {post.label ? <Text style={styles.label}>{post.label}</Text> : null}
+      <PostText title={post.title} item={post} textStyle={postStyles.text} />
+      {post.label ? <Text style={postStyles.label}>{post.label}</Text> : null}
       <Text style={styles.heading}>{I18n.t('opratestep')}</Text>
       <PostText title={post.operateStep} item={post} textStyle={styles.steps} />
-      <View style={styles.divider} />
+      <View style={postStyles.divider} />
       <PostActionBar item={post} isDelete={isDelete} commentSend={commentSend} onGone={onGone} />
-      <View style={styles.divider} />
+      <View style={postStyles.divider} />
       <ConfirmModal ref={confirm} />
     </View>
   );
@@ -91,27 +92,7 @@ export function PostDetailHeader({ user, item, isDelete = false, commentSend, on
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white, paddingHorizontal: 10 },
-  author: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 52, height: 52, borderRadius: 26, marginRight: 10 },
-  names: { flex: 1 },
-  nickname: { fontSize: 18, fontWeight: 'bold', color: Colors.darkLetter },
-  country: { fontSize: 10, color: Colors.darkLetter },
-  time: { fontSize: 11, color: Colors.grayLetter },
-  follow: {
-    borderWidth: 1,
-    borderColor: Colors.theme,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    height: 24,
-    justifyContent: 'center',
-  },
-  followText: { fontSize: 12, color: Colors.theme },
-  delete: { backgroundColor: Colors.theme, borderRadius: 12, paddingHorizontal: 12, height: 24, justifyContent: 'center' },
-  deleteText: { fontSize: 12, color: Colors.white },
   thumbs: { alignItems: 'center' },
   heading: { fontSize: 15, fontFamily: FontFamilys.medium, color: Colors.darkLetter, marginTop: 14, marginBottom: 4 },
-  text: { fontSize: 16, fontFamily: FontFamilys.medium },
-  label: { fontSize: 13, color: Colors.lightBlue, marginTop: 6 },
   steps: { fontSize: 14, color: Colors.grayLetter, lineHeight: 22 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separatorColor, marginTop: 10 },
 });
