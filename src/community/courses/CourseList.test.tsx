@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../communityTestKit';
@@ -56,6 +57,19 @@ test('a directory reply without names leaves the sheet with its title, and the c
   expect(screen.queryByText('T1')).toBeNull();
   fireEvent.press(screen.getByTestId('community.courses.sheet.close'));
   await waitFor(() => expect(sheet()).toBeNull());
+});
+
+test('a directory longer than the sheet scrolls, so its last name can be chosen', async () => {
+  await openGuide();
+  const names = Array.from({ length: 30 }, (_, i) => `M${i + 1}`);
+  standin().override('square/course/getCourseDirectoryList', { code: 200, data: names });
+  fireEvent.press(modelRow());
+  const last = await screen.findByText('M30');
+  const scroller = within(sheet()!).UNSAFE_getByType(ScrollView);
+  expect(within(scroller).getByText('M1')).toBeTruthy();
+  expect(within(scroller).getByText('M30')).toBe(last);
+  fireEvent.press(last);
+  await until(() => expect(pages().at(-1)).toEqual({ name: 'M30', pageNo: 1, pageSize: 20 }));
 });
 
 test('a course sends its analytics event, then opens its page in the web view', async () => {

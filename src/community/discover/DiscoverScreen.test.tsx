@@ -3,20 +3,13 @@ import { Storage } from '../../services/Storage';
 import { localeFake } from '../../test-support/fakes';
 import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, rootRoutes, settle, signInAs, tickAgreement, type, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, openFeed as openTab, press, requestsTo, rootRoutes, settle, signInAs, tickAgreement, type, until, waitForRoute } from '../communityTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
 
 const feedRequests = () => requestsTo(standin().requests, 'square/posts/getPageInfo');
 const sortButton = () => screen.getByTestId('community.sort');
-
-async function openTab(account = '13800000001', password = '135790') {
-  const app = await signInAs(account, password);
-  await go('SvDiscover');
-  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
-  return app;
-}
 
 describe('feed sort', () => {
   test('without a stored sort the feed is by likes; choosing Downloads stores its key and reloads page 1', async () => {

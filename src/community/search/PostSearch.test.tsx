@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, settle, signInAs, type, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, openFeed as openTab, press, requestsTo, settle, type, until, waitForRoute } from '../communityTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -13,12 +13,6 @@ const entries = () => screen.queryAllByTestId('community.search.entry').map((e) 
 async function openPanel() {
   fireEvent.press(screen.getByTestId('community.header.search'));
   await screen.findByTestId('community.search.input');
-}
-
-async function openTab() {
-  await signInAs('13800000001', '135790');
-  await go('SvDiscover');
-  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
 }
 
 test('a committed keyword shows its posts, goes first in the stored history, and a result opens its post', async () => {
@@ -83,4 +77,15 @@ test('a damaged stored history counts as none and is replaced at the next commit
   type('community.search.input', 'steel');
   fireEvent(screen.getByTestId('community.search.input'), 'submitEditing');
   await until(async () => expect(await stored()).toEqual(['steel']));
+});
+
+test('a keyword without posts shows the empty list with its end text in place of results', async () => {
+  await openTab();
+  await openPanel();
+  type('community.search.input', 'no such engraving');
+  press('Search');
+  const results = await screen.findByTestId('community.search.results', {}, { timeout: 4000 });
+  await within(results).findByText('No more data', {}, { timeout: 4000 });
+  expect(within(results).queryByTestId(/^community\.card\./)).toBeNull();
+  expect(searches()).toEqual([{ type: 2, name: 'no such engraving', pageNo: 1, pageSize: 20 }]);
 });
