@@ -44,8 +44,12 @@ describe('segments and counts', () => {
     await signInAs('13800000001', '135790');
     standin().override('user/getById', { code: 500, errMsg: 'down' });
     await go('SvFans');
-    await until(() => expect(screen.getByText('Ada Maker')).toBeTruthy());
+    // The refusal's own message shows that its reply has been handled; a slow machine gets more time.
+    await until(() => expect(screen.getByText('down')).toBeTruthy(), 10000);
+    await until(() => expect(screen.getByText('Ada Maker')).toBeTruthy(), 10000);
+    await settle(50);
     expect(screen.getByText('Followers 0')).toBeTruthy();
+    expect(screen.getByText('Following 0')).toBeTruthy();
   });
 });
 
