@@ -38,7 +38,7 @@ function pictures(put) {
     put(`upload/images/inform/resource/jingxuan/sv_${i}.png`, () => png.clipart(160, png.SHAPE_NAMES[i % png.SHAPE_NAMES.length]));
   }
   put('seed/ui/add-image.png', () => png.addTile(160));
-  put('seed/ui/gcode.png', () => png.clipart(160, 'waves'));
+  put('app/gcode.png', () => png.clipart(160, 'waves'));
 }
 
 function build({ pic }) {

@@ -27,6 +27,8 @@ describe('clipart pages', () => {
     const svg = await fetch(vector.data.records[0].sourcePath);
     expect(svg.headers.get('content-type')).toBe('image/svg+xml');
     expect(await svg.text()).toMatch(/^<svg /);
+    // The app's G-code placeholder picture.
+    expect((await fetch(`${s.settings.imageBaseUrl}app/gcode.png`)).headers.get('content-type')).toBe('image/png');
   });
 
   test('type 0 searches every category by name; a second page past the end is empty', async () => {

@@ -53,6 +53,15 @@ test('on iOS an SVG tile is the service\'s bitmap copy and a G-code tile the pla
   expect(screen.queryByText('Gcode')).toBeNull();
 });
 
+test('in the browser, with no host to draw it, a G-code tile is the placeholder and the host is not asked', async () => {
+  deviceFake.set({ os: 'web' });
+  const { bitmap } = plantMixed();
+  await openLibrary();
+  await chooseCategory('Mixed', 3);
+  expect(pictures()).toEqual([{ uri: Config.gcodefile }, { uri: getImageUrlWithSize(bitmap, 200, 200) }]);
+  expect(hostFake.calls('gcodeToBitmap')).toEqual([]);
+});
+
 test('a pro host lets an SVG tile open its preview', async () => {
   plantMixed();
   hostFake.answer('isPro', () => true);

@@ -26,7 +26,8 @@ function Preview({ item, size, gcodePreview }: { item: ClipartImage; size: numbe
   const ios = DeviceInfo.os === 'ios';
   if (isSample(item)) return <Image source={samplePicture(item.sourcePath)} style={[styles.picture, box]} testID="clipart.tile.picture" />;
   if (isSvg(item) && !ios) return <SvgPicture address={item.sourcePath} size={size} style={styles.picture} testID="clipart.tile.vector" />;
-  const uri = isGcode(item) ? (ios ? Config.gcodefile : gcodePreview) : getImageUrlWithSize(item.sourcePath, 200, 200);
+  // Only the Android host draws G-code; elsewhere the placeholder stands for it.
+  const uri = isGcode(item) ? (DeviceInfo.os === 'android' ? gcodePreview : Config.gcodefile) : getImageUrlWithSize(item.sourcePath, 200, 200);
   return <NetImage uri={uri} style={[styles.picture, box]} fallbackColor="transparent" testID="clipart.tile.picture" />;
 }
 

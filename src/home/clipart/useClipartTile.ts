@@ -41,7 +41,7 @@ export function useClipartTile(item: ClipartImage, owner: TileOwner) {
       (answer) => live() && setPro(answer === true),
       () => undefined,
     );
-    if (isGcode(item) && DeviceInfo.os !== 'ios') {
+    if (isGcode(item) && DeviceInfo.os === 'android') {
       OperateModule.gcodeToBitmap({ text: item.sourcePath }).then(
         (picture) => live() && typeof picture === 'string' && setGcodePreview(picture),
         () => undefined,

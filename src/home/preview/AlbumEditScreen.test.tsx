@@ -61,8 +61,8 @@ test('on Android a G-code file shows the host\'s drawing of it', async () => {
   expect(screen.getByTestId('albumedit.picture').props.source).toEqual({ uri: 'file:///cache/g.png' });
 });
 
-test('on iOS a G-code file shows the placeholder picture', async () => {
-  deviceFake.set({ os: 'ios' });
+test.each(['ios', 'web'] as const)('on %s a G-code file shows the placeholder picture', async (os) => {
+  deviceFake.set({ os });
   await preview({ type: 7, sourcePath: 'https://oss.example/g.txt' });
   expect(screen.getByTestId('albumedit.picture').props.source).toEqual({ uri: Config.gcodefile });
 });

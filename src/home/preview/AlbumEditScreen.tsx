@@ -23,7 +23,8 @@ function Preview({ item, gcodePicture }: { item: AlbumEditItem; gcodePicture: st
   const kind = previewKind(item);
   if (kind === 'svg') return <SvgPicture address={item.sourcePath} size={width} testID="albumedit.vector" />;
   if (kind === 'sample') return <Image source={samplePicture(item.sourcePath)} style={styles.bitmap} resizeMode="contain" testID="albumedit.picture" />;
-  const uri = kind === 'gcode' ? (DeviceInfo.os === 'ios' ? Config.gcodefile : gcodePicture) : getImageUrlWithSize(item.sourcePath, width, height);
+  // Only the Android host draws G-code; elsewhere the placeholder stands for it.
+  const uri = kind === 'gcode' ? (DeviceInfo.os === 'android' ? gcodePicture : Config.gcodefile) : getImageUrlWithSize(item.sourcePath, width, height);
   return <NetImage uri={uri} style={styles.bitmap} resizeMode="contain" fallbackColor="white" testID="albumedit.picture" />;
 }
 
