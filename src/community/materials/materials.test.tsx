@@ -37,7 +37,7 @@ test('a category opens its feed titled with its name, asking for posts of its id
   });
 });
 
-test('a tile pushes a new detail on top, also over a detail already open', async () => {
+test('a tile pushes the detail of its post as featured; back and a second tap leave one detail on the stack', async () => {
   await openLeather();
   fireEvent.press(screen.getByTestId('community.grid.2'));
   await waitForRoute('SvWeiboDetailMore');
