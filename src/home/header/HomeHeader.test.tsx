@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hostFake, imageSizeFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { updateUser } from '../../state/store';
-import { advance, connectionText, hostPages, mainRoutes, openHome, requestsTo, signInAs, settle, until } from '../homeTestKit';
+import { eventBus, EventNames } from '../../widgets/EventBus';
+import { advance, connectionText, go, hostPages, mainRoutes, openHome, requestsTo, signInAs, settle, until } from '../homeTestKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);
@@ -126,13 +127,29 @@ describe('a file the host hands over', () => {
     expect(registrations()).toHaveLength(0);
   });
 
-  test('a refused addition shows no alert', async () => {
+  test('an open list of the user own clipart reloads and shows the new file', async () => {
+    await signInAs('leo@example.com', '246802');
+    await go('SvImages');
+    await until(() => expect(screen.queryByText('Custom')).not.toBeNull());
+    fireEvent.press(screen.getByText('Custom'));
+    await until(() => expect(screen.queryByTestId('clipart.upload')).not.toBeNull());
+    expect(screen.queryAllByTestId('clipart.tile')).toHaveLength(0);
+    await emit({ path: gcodeFile() });
+    await until(() => expect(screen.queryAllByTestId('clipart.tile')).toHaveLength(1));
+  });
+
+  test('a refused addition shows no alert and reloads nothing', async () => {
     await signInAs('leo@example.com', '246802');
     standin().override('custom/addCustom', { code: 500, errMsg: 'refused' });
+    const reloads: unknown[] = [];
+    const listener = (payload: unknown) => reloads.push(payload);
+    eventBus.addListener(EventNames.EVENT_UPDATE_TEMPLATE_LIST, listener);
     await emit({ path: gcodeFile() });
     await until(() => expect(requestsTo(standin().requests, 'custom/addCustom')).toHaveLength(1));
     await settle(50);
     expect(systemAlertFake.texts()).toEqual([]);
+    expect(reloads).toHaveLength(0);
+    eventBus.removeListener(listener);
   });
 
   test('a file whose path only mentions "txt" is not taken for G-code', async () => {

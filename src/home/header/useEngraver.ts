@@ -5,6 +5,7 @@ import { SystemAlert } from '../../platform/SystemAlert';
 import { isCode } from '../../services/HttpClient';
 import { ServiceHub } from '../../services/ServiceHub';
 import { kindOf, UploadImage } from '../../services/Upload';
+import { eventBus, EventNames } from '../../widgets/EventBus';
 import { useLive, useTimers } from '../../widgets/lifecycle';
 import { asDeviceReport, customTypeOf, mayRegister, registrationBody, type DeviceReport, type PhoneFacts } from './deviceReport';
 
@@ -31,12 +32,14 @@ const phoneFacts = (): PhoneFacts => ({
   systemLanguage: I18n.currentLocale,
 });
 
-/** Adds a file the host hands over to the user's own clipart. */
+/** Adds a file the host hands over to the user's own clipart; open clipart lists reload to show it. */
 function addHandedOverFile(path: string, live: () => boolean) {
   const kind = kindOf(path);
   UploadImage(path, ({ wholePath }) => {
     WebService({ sourcePath: wholePath, type: customTypeOf(kind), isPay: 1 }, Config.addCustom, (reply) => {
-      if (live() && isCode(reply.code, 200)) SystemAlert.show(I18n.t('success'));
+      if (!isCode(reply.code, 200)) return;
+      if (live()) SystemAlert.show(I18n.t('success'));
+      eventBus.fireEvent(EventNames.EVENT_UPDATE_TEMPLATE_LIST, {});
     });
   });
 }
