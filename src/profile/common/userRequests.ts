@@ -31,9 +31,16 @@ export function fetchProfile(done: (user: UserRecord | null) => void): void {
   WebService({}, Config.getById, (reply) => done(isOk(reply) ? asUserRecord(reply.data) : null));
 }
 
+let saves = 0;
+/** Counts the profile changes the back end has taken, so that the profile tab can tell it is behind. */
+export const profileSaves = () => saves;
+
 /** Saves one field of the profile; `done` learns whether the back end took it. */
 export function updateProfile(fields: { avatar: string } | { nickname: string }, done: (saved: boolean) => void): void {
-  WebService(fields, Config.updateById, (reply) => done(isOk(reply)));
+  WebService(fields, Config.updateById, (reply) => {
+    if (isOk(reply)) saves += 1;
+    done(isOk(reply));
+  });
 }
 
 /** Whether another account holds the nickname: true, false, or null when the check did not answer. */

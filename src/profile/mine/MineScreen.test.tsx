@@ -208,6 +208,26 @@ describe('user refresh', () => {
     await until(() => expect(refreshes()).toHaveLength(3));
   });
 
+  test('a saved nickname shows on the next focus of the tab, even within 6 s; a focus after that is throttled again', async () => {
+    await onProfileTab('leo');
+    expect(refreshes()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('mine.header'));
+    await until(() => expect(screen.getByTestId('userinfo.nickname').props.children).toBe('Leo Woodworks'));
+    fireEvent.press(screen.getByText('Nickname'));
+    await until(() => expect(currentRoute()?.name).toBe('SvInfoChange'));
+    fireEvent.changeText(screen.getByTestId('infochange.input'), 'Leo Laser');
+    fireEvent.press(screen.getByText('OK'));
+    await until(() => expect(currentRoute()?.name).toBe('SvUserInfo'));
+    await act(async () => navigationRef.goBack());
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Leo Laser'));
+    expect(storedUser().nickname).toBe('Leo Laser');
+    const sent = refreshes().length;
+    press('Home');
+    press('User');
+    await settle(50);
+    expect(refreshes()).toHaveLength(sent);
+  });
+
   test('a reply that lands after a sign-out does not bring the user back', async () => {
     agreedBefore();
     const { store } = await signInAs(SEED.leo[0], SEED.leo[1]);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigate } from '../../navigation/RootNavigation';
 import { DeviceInfo } from '../../platform/DeviceInfo';
@@ -7,7 +7,7 @@ import { OperateModule } from '../../platform/OperateModule';
 import { StatusBar } from '../../platform/StatusBar';
 import { Storage } from '../../services/Storage';
 import { useLive } from '../../widgets/lifecycle';
-import { refreshUser } from '../common/userRequests';
+import { profileSaves, refreshUser } from '../common/userRequests';
 import { useTimeGuard } from '../common/useTimeGuard';
 import { DEFAULT_FEATURES, proFeatures, type Feature } from './features';
 
@@ -15,11 +15,12 @@ export const REFRESH_GAP_MS = 6000;
 
 /**
  * Each focus: light status bar, sign-in when no user is stored, else the user refreshed from the
- * back end at most once in 6 s. Blur: dark status bar.
+ * back end at most once in 6 s, and at once after a saved profile change. Blur: dark status bar.
  */
 export function useMineFocus(): void {
   const dispatch = useDispatch();
   const guard = useTimeGuard(REFRESH_GAP_MS);
+  const savesSeen = useRef(profileSaves());
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content');
@@ -27,7 +28,13 @@ export function useMineFocus(): void {
       void Storage.currentUser().then((stored) => {
         if (!focused) return;
         if (!stored) navigate('LoginModal');
-        else if (guard.take()) refreshUser(stored, dispatch);
+        else {
+          if (savesSeen.current !== profileSaves()) guard.release();
+          if (guard.take()) {
+            savesSeen.current = profileSaves();
+            refreshUser(stored, dispatch);
+          }
+        }
       });
       return () => {
         focused = false;
