@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 // Whether the element is what a tap at its centre would hit, i.e. drawn on top and on screen.
 const onTop = (locator) =>
@@ -76,6 +76,37 @@ test('a server message that arrives while a dialog is open is drawn above the di
     await page.clock.runFor(500);
     assert.ok(await dialog.isVisible(), 'the dialog is still open');
     assert.ok(await onTop(toast), 'the message is drawn above the dialog');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a server message that arrives while a sheet is open is drawn above the sheet', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  try {
+    await signIn(page, '13800000003', '112233');
+    await page.getByRole('tab', { name: 'Community', exact: true }).click();
+    await page.getByText('Leather wallet with a wave pattern', { exact: true }).click();
+    await page.getByText('Basic Info', { exact: true }).waitFor();
+    // The bar answers once the post's own record has arrived.
+    await page.waitForFunction(() => document.querySelector('[data-testid="community.bar.like.count"]')?.textContent?.trim() === '1');
+    await page.getByTestId('community.bar.comment').click();
+    const field = page.getByTestId('comment.field');
+    await field.fill('Lovely stitching');
+    await fetch(`${server.url}/__standin/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'square/comment/addSquareComment', code: 500, errMsg: 'Comments are closed', times: 1 }),
+    });
+    await page.getByText('OK', { exact: true }).click();
+
+    const toast = page.getByTestId('toast').filter({ hasText: 'Comments are closed' });
+    await toast.waitFor();
+    await page.waitForTimeout(400);
+    assert.ok(await field.isVisible(), 'the sheet is still open');
+    assert.ok(await onTop(toast), 'the message is drawn above the sheet');
+    await page.screenshot({ path: '/tmp/r5-toast-over-sheet.png' });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
