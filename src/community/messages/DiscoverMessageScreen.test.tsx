@@ -6,6 +6,7 @@ const standin = setUpStandin();
 jest.setTimeout(30000);
 
 const countFetches = () => requestsTo(standin().requests, 'square/message/getUnreadMessageInfoByUserId');
+const pagesOf = (type: number) => requestsTo(standin().requests, 'square/message/getMessagePageInfoByUserId').filter((b) => b.type === type);
 const tab = (type: number) => within(screen.getByTestId(`community.messages.tab.${type}`));
 
 async function openMessages() {
@@ -26,9 +27,12 @@ test('counts by kind and read-all: the counts are fetched again, the bar and the
   expect(tab(2).getByText('3')).toBeTruthy();
   expect(tab(0).queryByText(/\d/)).toBeNull();
   const before = countFetches().length;
+  const listed = pagesOf(0).length;
   press('Read all');
   await waitFor(() => expect(screen.queryByText('Total 11 new')).toBeNull(), { timeout: 4000 });
   expect(countFetches()).toHaveLength(before + 1);
+  await until(() => expect(pagesOf(0)).toHaveLength(listed + 1));
+  expect(pagesOf(0).at(-1)).toEqual({ type: 0, pageNo: 1, pageSize: 20 });
   expect(tab(5).queryByText('3')).toBeNull();
   await go('SvDiscover');
   await until(() => expect(screen.queryByTestId('community.header.badge')).toBeNull());

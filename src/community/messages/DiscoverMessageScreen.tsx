@@ -20,6 +20,8 @@ export default function DiscoverMessageScreen() {
   const [loading, setLoading] = useState(true);
   const [counts, setCounts] = useState<UnreadCounts>(noCounts);
   const [active, setActive] = useState(0);
+  // Each fetch of the counts loads the shown list again from its first page.
+  const [fetches, setFetches] = useState(0);
   const reading = useRef(false);
 
   // Every reply ends the spinner; only a 200 with a record changes the counts.
@@ -27,6 +29,7 @@ export default function DiscoverMessageScreen() {
     messageRequests.unreadCounts((next) => {
       if (!live()) return;
       setLoading(false);
+      setFetches((n) => n + 1);
       if (next) setCounts(next);
     });
   }, [live]);
@@ -75,7 +78,7 @@ export default function DiscoverMessageScreen() {
           );
         })}
       </View>
-      <MessageList key={segment.type} type={segment.type} />
+      <MessageList key={`${segment.type}:${fetches}`} type={segment.type} />
     </View>
   );
 }
