@@ -47,6 +47,16 @@ test('profile lists: followers and following, own posts and downloads with a del
     await page.getByText('Downloads', { exact: true }).click();
     await page.getByText('Material:Bamboo', { exact: true }).waitFor();
     await shot(page, 'downloads');
+    // A tap inside the thumbnails' viewer closes it and leaves the row alone: no picture preview opens.
+    await page.locator('[data-testid^="community.grid.picture"]:visible').last().click();
+    const viewer = page.getByTestId('community.viewer');
+    await viewer.waitFor();
+    const box = page.viewportSize();
+    await page.mouse.click(box.width / 2, box.height / 2);
+    await viewer.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Engrave Images', { exact: true }).count(), 0);
+    await page.getByText('Material:Bamboo', { exact: true }).waitFor();
     await page.getByText('Delete', { exact: true }).last().click();
     await page.getByText('Delete this record?', { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).last().click();

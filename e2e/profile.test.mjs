@@ -74,10 +74,7 @@ test('profile: seed counters, rename, avatar from a file, settings and about, si
     assert.match(saved, /\/oss\/stelvane-uploads\/app\/images\/.+\.png\?w=64&h=64&$/);
     const [check] = (await requestsTo(server, 'common/api/imageSecurity')).slice(-1);
     assert.deepEqual(check.query, { url: saved });
-    // The tab refreshes the user at most once in 6 s; the next focus after that shows both changes.
-    await page.waitForTimeout(6100);
-    await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await page.getByRole('tab', { name: 'User', exact: true }).click();
+    // A saved change makes the tab's next focus refresh the user, within its 6 s throttle too.
     await page.getByTestId('mine.nickname').filter({ hasText: 'Mia Engraves' }).waitFor();
     await page.waitForFunction(
       (address) => [...document.querySelectorAll('img')].some((img) => img.src === address),
