@@ -102,8 +102,11 @@ describe('message centre', () => {
     fireEvent.press(screen.getByText('确认'));
     expect(screen.queryByText('确认删除该消息吗？')).toBeNull();
     await until(() => expect(screen.getByText('删除成功！')).toBeTruthy());
-    await until(() => expect(screen.queryByText('New firmware')).toBeNull());
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    // The reload shows its loading view first; the deleted message is gone once the rest is back.
+    await until(() => {
+      expect(screen.queryByText('New firmware')).toBeNull();
+      expect(screen.getByText('Welcome')).toBeTruthy();
+    });
   });
 
   test('a web message opens the web view with its link', async () => {
