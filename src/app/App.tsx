@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { SplashScreen } from '../platform/SplashScreen';
 import { I18n } from '../services/I18n';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GlobalHosts } from '../widgets/GlobalHosts';
+import { FailedView } from './FailedView';
 import { RootNavigator } from './navigators';
 import { enterRoot, frontRef, navigationRef, RootRefContext, subscribeFront, type RootRef } from '../navigation/RootNavigation';
 import type { AppStore } from '../state/store';
@@ -43,9 +45,11 @@ export function RootFrame({ store, navRef, withTabs, children }: FrameProps) {
         <Provider store={store}>
           <RootRefContext.Provider value={navRef}>
             <EnterRoot refOf={navRef} withTabs={withTabs} />
-            <NavigationContainer ref={navRef} theme={navigationTheme} navigationInChildEnabled>
-              {children}
-            </NavigationContainer>
+            <ErrorBoundary name="root" fallback={(retry) => <FailedView retry={retry} testID="app.root.failed" />}>
+              <NavigationContainer ref={navRef} theme={navigationTheme} navigationInChildEnabled>
+                {children}
+              </NavigationContainer>
+            </ErrorBoundary>
             <GlobalHosts inFront={inFront} />
           </RootRefContext.Provider>
         </Provider>

@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 type Props = {
   children?: ReactNode;
-  /** What stands in place of the failed part; nothing by default. */
-  fallback?: ReactNode;
+  /** What stands in place of the failed part; nothing by default. A function gets a retry that draws the part again. */
+  fallback?: ReactNode | ((retry: () => void) => ReactNode);
   /** A name for the log line. */
   name?: string;
 };
@@ -21,8 +21,11 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     console.error(`Render error${this.props.name ? ` in ${this.props.name}` : ''}: ${text}${info.componentStack ?? ''}`);
   }
 
+  retry = () => this.setState({ failed: false });
+
   render() {
-    if (this.state.failed) return this.props.fallback ?? null;
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : (fallback ?? null);
   }
 }
