@@ -167,3 +167,7 @@ export async function signIn(page, account, password) {
   await page.getByText('Login successful').waitFor();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
+
+/** The requests the stand-in recorded for an API path, oldest first. */
+export const requestsTo = async (server, apiPath) =>
+  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
-
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
 // Tiles of the library's own grid (the search panel has a grid of its own).
 const libraryTiles = (page) => page.getByTestId('clipart.grid').getByTestId('clipart.tile');

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
-
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
+import { openApp, signIn, requestsTo } from './browser.mjs';
 
 // Every picture of the card has arrived and been decoded.
 const picturesLoaded = (card) =>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, requestsTo } from './browser.mjs';
 
 // Whether the element is what a tap at its centre would hit, i.e. drawn on top and on screen.
 const onTop = (locator) =>
@@ -37,9 +37,6 @@ test('a long legal page scrolls inside its screen; the header and its back arrow
     await app.close();
   }
 });
-
-const requestsTo = async (server, apiPath) =>
-  (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json();
 
 test('a server message that arrives while a dialog is open is drawn above the dialog', async () => {
   const app = await openApp();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, requestsTo as recorded, signIn } from './browser.mjs';
 
 const shots = process.env.STELVANE_SHOTS || tmpdir();
 
@@ -14,8 +14,7 @@ after(async () => {
   await app?.close();
 });
 
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json()).map((r) => r.body);
+const requestsTo = async (server, apiPath) => (await recorded(server, apiPath)).map((r) => r.body);
 
 const count = (page, part) => page.getByTestId(`community.bar.${part}.count`);
 async function countBecomes(page, part, value) {

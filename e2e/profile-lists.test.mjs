@@ -4,16 +4,13 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodePng } = require('../standin/png');
 
 const SHOTS = process.env.STELVANE_SHOTS || tmpdir();
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `profile-lists-${name}.png`) });
-
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
 const back = (page) => page.getByLabel('Go back').last().click();
 

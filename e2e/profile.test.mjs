@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodePng } = require('../standin/png');
@@ -22,9 +22,6 @@ function pictureFiles() {
   writeFileSync(unlawful, unlawfulPicture());
   return { lawful, unlawful };
 }
-
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
 async function pickAvatar(page, file) {
   await page.getByText('Profile Image', { exact: true }).click();

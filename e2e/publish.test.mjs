@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
@@ -31,9 +31,6 @@ after(async () => {
   await app?.close();
   rmSync(dir, { recursive: true, force: true });
 });
-
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
 // Other tabs stay mounted underneath, so a text is looked for where it shows.
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });

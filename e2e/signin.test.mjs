@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, requestsTo } from './browser.mjs';
 
 const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
 
@@ -13,9 +13,6 @@ function ends(file, key) {
   const lines = text.split('\n').map((l) => l.trim()).filter(Boolean);
   return [lines[0], lines.at(-1)];
 }
-
-const requestsTo = async (server, apiPath) =>
-  (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
 test('signs in with a seed account through the screens; later requests carry the token', async () => {
   const app = await openApp();
