@@ -206,6 +206,19 @@ describe('reloads', () => {
     expect(bodies()[2]).toEqual({ type: 1, ...change.params, pageNo: 1, pageSize: 20 });
   });
 
+  test('a changed command asks the new path for page 1 once', async () => {
+    page(rows(2));
+    const view = render(<List params={{ type: 1 }} />);
+    await screen.findByText('row 1');
+    const GOODS = Config.getGoodsPageInfo;
+    standin().override(GOODS, { code: 200, data: rows(1, 'goods'), times: 1 });
+    view.rerender(<List params={{ type: 1 }} command={GOODS} />);
+    expect(await screen.findByText('goods 0')).toBeTruthy();
+    await pause(100);
+    expect(bodies()).toHaveLength(1);
+    expect(bodies(GOODS)).toEqual([{ type: 1, pageNo: 1, pageSize: 20 }]);
+  });
+
   test('an owner that redraws on its refresh callback and on every keystroke costs one request per refresh', async () => {
     page(rows(2));
     function Owner() {
