@@ -145,6 +145,8 @@ export async function openApp({ locale = 'en-US', viewport = { width: 390, heigh
     });
     if (consented) {
       await page.addInitScript(() => {
+        // Init scripts run in every frame too; a sandboxed page has no storage to consent in.
+        if (window.top !== window) return;
         if (window.localStorage.getItem('slicenseAgreementStatus') === null) window.localStorage.setItem('slicenseAgreementStatus', '1');
       });
     }
