@@ -3,6 +3,12 @@ import React from 'react';
 import { hostFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { goBack, navigate, navigationRef, reset } from '../navigation/RootNavigation';
+import { screens as accountScreens } from '../account/screens';
+import { screens as communityScreens } from '../community/screens';
+import { screens as homeScreens } from '../home/screens';
+import { screens as profileScreens } from '../profile/screens';
+import { loginRoutes, mainRoutes } from './navigators';
+import { screens as frameScreens } from './screens';
 import { screenFor } from './screenRegistry';
 import TabIcon from './TabIcon';
 import { settle } from '../test-support/steps';
@@ -95,6 +101,13 @@ describe('routing by name', () => {
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByText('SvSettings')).toBeTruthy();
   });
+});
+
+test('every route of the stacks, the tabs and the guide has a screen of its own, not a placeholder', () => {
+  const areas = [frameScreens, accountScreens, homeScreens, communityScreens, profileScreens];
+  const names = [...mainRoutes, ...loginRoutes].map((r) => r.name as string).concat(['SvHome', 'SvDiscover', 'SvMine', 'Guide']);
+  const missing = names.filter((name) => !areas.some((map) => (map as Record<string, unknown>)[name]));
+  expect(missing).toEqual([]);
 });
 
 describe('TabIcon', () => {
