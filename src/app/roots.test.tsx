@@ -49,14 +49,19 @@ test.each([
   expect(getAppStore()).toBe(store);
 });
 
-test('a root opened on its own signs in into the shared store and returns to its own first screen', async () => {
-  const store = startScript();
-  const Root = root('SvImages');
+/** Renders the root on its own and opens the sign-in stack over its first screen. */
+async function openSignInOver(name: (typeof hostRoots)[number]['name']) {
+  const Root = root(name);
   render(<Root />);
   await settle();
   await act(async () => navigate('LoginModal'));
   await until(() => expect(frontRoute()?.name).toBe('SvLogin'));
   await settle(50);
+}
+
+test('a root opened on its own signs in into the shared store and returns to its own first screen', async () => {
+  const store = startScript();
+  await openSignInOver('SvImages');
   await tickAgreement();
   fireEvent.press(screen.getByText('Account Sign In'));
   await waitFor(() => expect(frontRoute()?.name).toBe('SvAccountLogin'));
@@ -70,12 +75,7 @@ test('a root opened on its own signs in into the shared store and returns to its
 
 test('the back key on the sign-in landing of such a root closes sign-in and shows its first screen', async () => {
   startScript();
-  const Root = root('AddWeibo');
-  render(<Root />);
-  await settle();
-  await act(async () => navigate('LoginModal'));
-  await until(() => expect(frontRoute()?.name).toBe('SvLogin'));
-  await settle(50);
+  await openSignInOver('AddWeibo');
   act(() => void backButtonFake.press());
   await settle();
   expect(frontRoutes()).toEqual(['TabAppStack']);
