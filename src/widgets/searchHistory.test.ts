@@ -1,4 +1,5 @@
-import { fieldText, parseHistory, withWord } from './searchHistory';
+import { fieldText } from '../home/clipart/searchHistory';
+import { parseHistory, withWord } from './searchHistory';
 
 const eight = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
 
