@@ -13,9 +13,12 @@ export function parseHistory(stored: unknown): string[] {
   }
 }
 
-/** A committed word first; a word already held keeps its place; blanks are never kept; at most 8. */
-export function withWord(history: readonly string[], word: string): string[] {
-  if (word.trim() === '' || history.includes(word)) return [...history];
+/**
+ * A committed word first; a word already held keeps its place; blanks are never kept; at most 8.
+ * An unchanged history is handed back as the same list.
+ */
+export function withWord(history: string[], word: string): string[] {
+  if (word.trim() === '' || history.includes(word)) return history;
   return [word, ...history].slice(0, HISTORY_SIZE);
 }
 

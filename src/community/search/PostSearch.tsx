@@ -1,50 +1,35 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import backIcon from '../../component/images/common/common_icon_black_back.png';
 import clearIcon from '../../component/images/common/common_icon_clear.png';
-import clockIcon from '../../component/images/common/common_icon_clock.png';
-import deleteIcon from '../../component/images/common/common_icon_delete.png';
 import searchIcon from '../../component/images/common/common_icon_search.png';
 import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
-import { useLive } from '../../widgets/lifecycle';
+import { SearchHistoryList } from '../../widgets/SearchHistoryList';
 import type { SearchPanelProps } from '../../widgets/searchPanels';
+import { useStoredHistory } from '../../widgets/useStoredHistory';
 import { PostList } from '../card/PostList';
 import { FeedOrder, postListPaths } from '../post/postRequests';
-import { commit, filterInput, readHistory, storeHistory } from './searchHistory';
+import { commit, filterInput, HISTORY_KEY } from './searchHistory';
 
 /** Finds posts by a keyword and keeps the last eight keywords. */
 export function PostSearch({ onClose }: SearchPanelProps) {
-  const live = useLive();
   const insets = useSafeAreaInsets();
   const confirm = useRef<ConfirmModalHandle>(null);
   const [field, setField] = useState('');
   const [keyword, setKeyword] = useState<string | null>(null);
-  const [history, setHistory] = useState<string[]>([]);
-  // A list changed here before the stored one was read wins over it.
-  const touched = useRef(false);
+  const stored = useStoredHistory(HISTORY_KEY);
 
-  useEffect(() => {
-    void readHistory().then((stored) => {
-      if (live() && !touched.current) setHistory(stored);
-    });
-  }, [live]);
-
-  const keep = (list: string[]) => {
-    touched.current = true;
-    setHistory(list);
-    void storeHistory(list);
-  };
   const submit = () => {
-    const result = commit(field, history);
+    const result = commit(field, stored.history);
     if (result.kind === 'empty') {
       Toast.show(I18n.t('weibokeyword'));
       return;
     }
-    if (result.history) keep(result.history);
+    if (result.history) stored.replace(result.history);
     setKeyword(result.keyword);
   };
   const choose = (entry: string) => {
@@ -53,7 +38,7 @@ export function PostSearch({ onClose }: SearchPanelProps) {
   };
   const clearAll = () =>
     confirm.current?.showConfirm(I18n.t('searchhistory'), (yes) => {
-      if (yes) keep([]);
+      if (yes) stored.clear();
     });
 
   const params = useMemo(() => (keyword === null ? null : { type: FeedOrder.likes, name: keyword }), [keyword]);
@@ -95,24 +80,16 @@ export function PostSearch({ onClose }: SearchPanelProps) {
       {params ? (
         <PostList command={postListPaths.feed} params={params} callBack={onClose} keyboardShouldPersistTaps="handled" testID="community.search.results" />
       ) : (
-        <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
-          {history.map((entry, i) => (
-            <TouchableOpacity key={`${i}:${entry}`} style={styles.entry} onPress={() => choose(entry)} testID="community.search.entry">
-              <Image source={clockIcon} style={styles.icon} />
-              <Text style={styles.entryText} numberOfLines={1}>
-                {entry}
-              </Text>
-              <TouchableOpacity onPress={() => keep(history.filter((_, n) => n !== i))} testID={`community.search.delete.${i}`}>
-                <Image source={deleteIcon} style={styles.icon} />
-              </TouchableOpacity>
-            </TouchableOpacity>
-          ))}
-          {history.length > 0 ? (
-            <TouchableOpacity style={styles.clearAll} onPress={clearAll}>
-              <Text style={styles.clearAllText}>{I18n.t('searchhistory')}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </ScrollView>
+        <SearchHistoryList
+          words={stored.history}
+          onChoose={choose}
+          onDelete={(_, i) => stored.replace(stored.history.filter((__, n) => n !== i))}
+          onClearAll={clearAll}
+          style={styles.history}
+          rowStyle={styles.entry}
+          rowTestID="community.search.entry"
+          deleteTestID={(i) => `community.search.delete.${i}`}
+        />
       )}
       <ConfirmModal ref={confirm} />
     </View>
@@ -130,8 +107,5 @@ const styles = StyleSheet.create({
   searchButton: { paddingHorizontal: 10, height: 34, justifyContent: 'center' },
   searchText: { fontSize: 14, color: Colors.darkLetter },
   history: { flex: 1, backgroundColor: Colors.white },
-  entry: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.separatorColor },
-  entryText: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Colors.darkLetter },
-  clearAll: { alignItems: 'center', paddingVertical: 16 },
-  clearAllText: { fontSize: 14, color: Colors.grayLetter },
+  entry: { paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.separatorColor },
 });

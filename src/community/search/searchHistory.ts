@@ -1,10 +1,7 @@
-import { readHistory as readStored, storeHistory as store, withWord } from '../../widgets/searchHistory';
+import { withWord } from '../../widgets/searchHistory';
 import { StringUtils } from './StringUtils';
 
-const KEY = 'weibo';
-
-export const readHistory = () => readStored(KEY);
-export const storeHistory = (list: readonly string[]) => store(KEY, list);
+export const HISTORY_KEY = 'weibo';
 
 /** What the field holds after a change: an emoji refuses the change whole, blanks alone empty it. */
 export function filterInput(previous: string, next: string): string {
@@ -21,5 +18,5 @@ export type Commit =
 export function commit(field: string, history: readonly string[]): Commit {
   if (StringUtils.haveEmoji(field).trim() === '') return { kind: 'empty' };
   if (history.includes(field)) return { kind: 'search', keyword: field };
-  return { kind: 'search', keyword: field, history: withWord(history, field) };
+  return { kind: 'search', keyword: field, history: withWord([...history], field) };
 }

@@ -1,15 +1,14 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import backIcon from '../../component/images/common/common_icon_black_back.png';
 import clearIcon from '../../component/images/common/common_icon_clear.png';
-import clockIcon from '../../component/images/common/common_icon_clock.png';
-import deleteIcon from '../../component/images/common/common_icon_delete.png';
 import searchIcon from '../../component/images/common/common_icon_search.png';
 import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
+import { SearchHistoryList } from '../../widgets/SearchHistoryList';
 import type { SearchPanelProps } from '../../widgets/searchPanels';
 import { ClipartGrid } from './ClipartGrid';
 import { useClipartPick } from './clipartPick';
@@ -69,27 +68,17 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
           testID="clipart.search.results"
         />
       ) : (
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          {search.history.map((word) => (
-            <TouchableOpacity key={word} style={styles.row} onPress={() => search.commitWord(word)} testID="clipart.history.row">
-              <Image source={clockIcon} style={styles.icon} />
-              <Text style={styles.word} numberOfLines={1} testID="clipart.history.word">
-                {word}
-              </Text>
-              <TouchableOpacity onPress={() => search.remove(word)} testID="clipart.history.delete">
-                <Image source={deleteIcon} style={styles.icon} />
-              </TouchableOpacity>
-            </TouchableOpacity>
-          ))}
-          {search.history.length ? (
-            <TouchableOpacity
-              style={styles.clearAll}
-              onPress={() => confirm.current?.showConfirm(I18n.t('searchhistory'), (yes) => yes && search.clearAll())}
-            >
-              <Text style={styles.clearAllText}>{I18n.t('searchhistory')}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </ScrollView>
+        <SearchHistoryList
+          words={search.history}
+          onChoose={search.commitWord}
+          onDelete={search.remove}
+          onClearAll={() => confirm.current?.showConfirm(I18n.t('searchhistory'), (yes) => yes && search.clearAll())}
+          style={styles.fill}
+          clearAllSize={13}
+          rowTestID="clipart.history.row"
+          wordTestID="clipart.history.word"
+          deleteTestID={() => 'clipart.history.delete'}
+        />
       )}
       <ConfirmModal ref={confirm} />
     </View>
@@ -114,8 +103,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 6, padding: 0, fontSize: 14, color: Colors.darkLetter },
   go: { paddingLeft: 12 },
   goText: { fontSize: 14, color: Colors.darkLetter },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
-  word: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.darkLetter },
-  clearAll: { alignItems: 'center', paddingVertical: 16 },
-  clearAllText: { fontSize: 13, color: Colors.grayLetter },
 });

@@ -1,33 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '../../services/Toast';
+import { useCallback, useState } from 'react';
 import { I18n } from '../../services/I18n';
-import { useLive } from '../../widgets/lifecycle';
-import { fieldText, readHistory, storeHistory, withWord } from './searchHistory';
+import { Toast } from '../../services/Toast';
+import { useStoredHistory } from '../../widgets/useStoredHistory';
+import { fieldText, HISTORY_KEY } from './searchHistory';
 
 /** The panel's field, committed keyword and stored history. */
 export function useSearchHistory() {
-  const live = useLive();
-  const [history, setHistory] = useState<string[]>([]);
+  const stored = useStoredHistory(HISTORY_KEY);
   const [field, setField] = useState('');
   const [keyword, setKeyword] = useState<string | null>(null);
-  // A change made before the stored history arrives must not be overwritten by it.
-  const touched = useRef(false);
-  const latest = useRef<string[]>([]);
-
-  useEffect(() => {
-    void readHistory().then((stored) => {
-      if (!live() || touched.current) return;
-      latest.current = stored;
-      setHistory(stored);
-    });
-  }, [live]);
-
-  const change = useCallback((next: string[]) => {
-    touched.current = true;
-    latest.current = next;
-    setHistory(next);
-    storeHistory(next);
-  }, []);
+  const { add } = stored;
 
   const type = useCallback((typed: string) => setField(fieldText(typed)), []);
 
@@ -39,14 +21,13 @@ export function useSearchHistory() {
       }
       setField(word);
       setKeyword(word);
-      const next = withWord(latest.current, word);
-      if (next !== latest.current) change(next);
+      add(word);
     },
-    [change],
+    [add],
   );
 
   return {
-    history,
+    history: stored.history,
     field,
     keyword,
     type,
@@ -56,7 +37,7 @@ export function useSearchHistory() {
       setField('');
       setKeyword(null);
     },
-    remove: (word: string) => change(latest.current.filter((w) => w !== word)),
-    clearAll: () => change([]),
+    remove: stored.remove,
+    clearAll: stored.clear,
   };
 }
