@@ -21,8 +21,13 @@ export const localFailureReply = (): ApiReply => ({ code: 3, msg: LOCAL_FAILURE_
 
 /** Reply codes arrive as numbers or as decimal texts. */
 export function isCode(code: unknown, expected: number): boolean {
-  if (typeof code === 'number') return code === expected;
-  return typeof code === 'string' && code.trim() !== '' && Number(code) === expected;
+  return replyCode(code) === expected;
+}
+
+/** A reply code as a number (NaN when it is neither a number nor decimal text). */
+export function replyCode(code: unknown): number {
+  if (typeof code === 'number') return code;
+  return typeof code === 'string' && code.trim() !== '' ? Number(code) : NaN;
 }
 
 class NotJsonError extends Error {

@@ -1,3 +1,4 @@
+import { replyCode } from '../services/HttpClient';
 import { I18n } from '../services/I18n';
 import type { ApiReply } from '../services/types';
 import { WebService } from '../services/WebService';
@@ -69,7 +70,6 @@ const initialState: PagedListState<never> = {
   modelName: undefined,
 };
 
-const numeric = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : Number(v));
 
 /** The paging engine: page requests, footer states, refreshes; the policy says what differs between lists. */
 export class PageLoader<T> {
@@ -185,7 +185,7 @@ export class PageLoader<T> {
   }
 
   private onReply(reply: ApiReply | null | undefined, page: number) {
-    const code = numeric(reply?.code);
+    const code = replyCode(reply?.code);
     if (code === 200) {
       const rows = this.policy.rowsOf(reply?.data) as T[];
       const current = this.state.dataArray;

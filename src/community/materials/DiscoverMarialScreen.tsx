@@ -7,6 +7,7 @@ import sortIcon from '../../component/images/discover/discover_icon_sort.png';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Config } from '../../services/Config';
+import { isCode } from '../../services/HttpClient';
 import { I18n } from '../../services/I18n';
 import { WebService } from '../../services/WebService';
 import { Colors } from '../../theme/AppTheme';
@@ -34,7 +35,7 @@ export default function DiscoverMarialScreen({ route }: Props) {
 
   useEffect(() => {
     WebService({}, Config.getListInfo, (reply) => {
-      if (live() && Number(reply.code) === 200 && Array.isArray(reply.data) && reply.data.length) setFeatured(reply.data);
+      if (live() && isCode(reply.code, 200) && Array.isArray(reply.data) && reply.data.length) setFeatured(reply.data);
     });
   }, [live]);
 

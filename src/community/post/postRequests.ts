@@ -1,13 +1,11 @@
 import { Config } from '../../services/Config';
+import { replyCode } from '../../services/HttpClient';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';
 import { asPost, asReportTypes, type Post, type RecordId, type ReportType } from './postRecord';
 
 /** The reply's code as a number; the back end sends it as a number or its digit text. */
-export const codeOf = (reply: ApiReply | null | undefined): number => {
-  const c = reply?.code;
-  return c === null || c === undefined || c === '' ? NaN : Number(c);
-};
+export const codeOf = (reply: ApiReply | null | undefined): number => replyCode(reply?.code);
 
 export const isOk = (reply: ApiReply | null | undefined) => codeOf(reply) === 200;
 
