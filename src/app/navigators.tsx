@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useFrameSize } from '../platform/FrameSize';
 import { screens as accountScreens } from '../account/screens';
 import { screens as communityScreens } from '../community/screens';
 import discoverN from '../component/images/tab/tab_discover_n.png';
@@ -82,7 +83,7 @@ export const loginRoutes: RouteRow<LoginStackParamList>[] = [
 ];
 
 function ArchiveButton() {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <TouchableOpacity
       style={[styles.archive, { width: width / 3 }]}

@@ -66,8 +66,8 @@ test('a given label stands on the button, and a chosen position outside the list
 });
 
 test.each([
-  ['left', { top: 70, left: 250, width: 100 }],
-  ['right', { top: 70, right: 750 - 250 - 80, width: 100 }],
+  ['left', { top: 70, left: 250, minWidth: 100 }],
+  ['right', { top: 70, right: 750 - 250 - 80, minWidth: 100 }],
 ] as const)('the list opens right below the button, lined up with its %s edge', (align, expected) => {
   render(<DropDown testID="sort" options={sorts} selected={0} align={align} onSelect={jest.fn()} />);
   // The native measurement: the button sits at (250, 40), 80 by 30, in a 750 wide window.

@@ -5,13 +5,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useFrameSize } from '../platform/FrameSize';
 import { Colors } from '../theme/AppTheme';
 
 type Props = {
@@ -28,7 +28,7 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
   rowHeight?: number;
   fontSize?: number;
-  /** Width of the list; the button's width by default, at least 100. */
+  /** Least width of the list; the button's width by default, at least 100. The list widens to its longest entry. */
   listWidth?: number;
   /** Which edge of the button the list lines up with. */
   align?: 'left' | 'right';
@@ -58,7 +58,7 @@ export function DropDown({
   const button = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const screenSize = useWindowDimensions();
+  const frame = useFrameSize();
 
   const show = () => {
     setOpen(true);
@@ -73,11 +73,14 @@ export function DropDown({
     onSelect(index);
   };
 
-  const width = Math.max(listWidth ?? anchor?.width ?? MIN_WIDTH, MIN_WIDTH);
+  const minWidth = Math.max(listWidth ?? anchor?.width ?? MIN_WIDTH, MIN_WIDTH);
+  // The button is measured in the window; the list is placed in the frame the sheet is drawn in.
+  const left = anchor ? Math.max(0, anchor.x - frame.x) : 0;
+  const right = anchor ? Math.max(0, frame.width - (anchor.x - frame.x) - anchor.width) : 0;
   const place: ViewStyle = anchor
     ? {
-        top: anchor.y + anchor.height,
-        ...(align === 'right' ? { right: Math.max(0, screenSize.width - anchor.x - anchor.width) } : { left: Math.max(0, anchor.x) }),
+        top: anchor.y - frame.y + anchor.height,
+        ...(align === 'right' ? { right, maxWidth: frame.width - right } : { left, maxWidth: frame.width - left }),
       }
     : // Not drawn until the button has been measured, so the list never shows in the wrong place.
       { top: 0, left: 0, opacity: 0 };
@@ -93,7 +96,7 @@ export function DropDown({
       {open ? (
         <Modal visible transparent animationType="none" onRequestClose={close} statusBarTranslucent>
           <Pressable testID={`${testID}.outside`} style={StyleSheet.absoluteFill} onPress={close} />
-          <View testID={`${testID}.list`} style={[styles.list, place, { width }]}>
+          <View testID={`${testID}.list`} style={[styles.list, place, { minWidth: Math.min(minWidth, frame.width) }]}>
             {options.map((text, index) => (
               <Pressable
                 key={index}

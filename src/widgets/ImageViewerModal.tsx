@@ -5,13 +5,13 @@ import {
   Modal,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ColorValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type GestureResponderEvent,
 } from 'react-native';
+import { useFrameSize } from '../platform/FrameSize';
 import { GestureRoot, ZoomImage } from '../platform/ZoomImage';
 import { getImageUrl } from '../services/Config';
 
@@ -97,7 +97,7 @@ export function ImageViewerModal(props: Props) {
 }
 
 function Viewer({ imageUrls, imageIndex, onClose, urlOf, backdropColor, onLongPress, testID = 'imageViewer' }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const [first] = useState(() => clampIndex(imageIndex, imageUrls.length));
   const [page, setPage] = useState(first);
   const [zoomed, setZoomed] = useState(false);

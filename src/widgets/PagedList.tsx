@@ -6,13 +6,13 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type FlatListProps,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useFrameSize } from '../platform/FrameSize';
 import { SystemAlert } from '../platform/SystemAlert';
 import networkNotGood from '../component/resource/images/default/network_not_good.png';
 import { Colors } from '../theme/AppTheme';
@@ -89,7 +89,7 @@ function keyExtractor(item: unknown, index: number): string {
 
 /** The row a list shows when it draws none of its own. */
 function BaseRow({ item, index, numColumns }: { item: Row; index: number; numColumns: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const side = (width - 40) / numColumns;
   const uri = getImageUrl(item?.imageUrl);
   return (

@@ -1,13 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/common_icon_close.png';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 
 type Props = { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID?: string };
 
-/** A bottom sheet two thirds of the window high over a modal overlay; a tap outside it does nothing. */
+/** A bottom sheet two thirds of the frame high over a modal overlay; a tap outside it does nothing. */
 export function DebugSheet({ visible, title, onClose, children, testID }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.dim}>

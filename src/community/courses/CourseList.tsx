@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { OperateModule } from '../../platform/OperateModule';
 import { Config, getImageUrl } from '../../services/Config';
@@ -46,7 +47,7 @@ const renderCourse = ({ item }: { item: unknown }) => {
 
 const CourseTile = memo(function CourseTile({ course }: { course: Course }) {
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const side = width / 2 - 30;
   const open = () => {
     if (!course.videoPath) return;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/common_icon_close.png';
 import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
@@ -12,7 +13,7 @@ import { asModelNames } from './courseRecord';
 /** The engraver models, asked for afresh each time the sheet opens; a name chosen, or none from the close icon. */
 export function CourseModelFilter({ onClose }: { onClose: (name?: string) => void }) {
   const live = useLive();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const [names, setNames] = useState<string[]>([]);
 
   useEffect(() => {

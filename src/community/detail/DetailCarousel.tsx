@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { Colors } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { PageCarousel } from '../../widgets/PageCarousel';
@@ -9,7 +10,7 @@ const DOT = { width: 6, height: 6, borderRadius: 3 };
 
 /** The post's pictures, one a slide, turned by hand and wrapping round, each fitted whole. */
 export function DetailCarousel({ pictures }: { pictures: readonly string[] }) {
-  const slideWidth = useWindowDimensions().width - 20;
+  const slideWidth = useFrameSize().width - 20;
   return (
     <PageCarousel
       testID="community.detail.carousel"

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { galleryBox, moreCount } from './galleryLayout';
@@ -17,7 +18,7 @@ type Props = {
 
 /** A post's picture block: boxes sized from their addresses, a count of the others, the zoom viewer. */
 export const PostGallery = memo(function PostGallery({ images, imagesArray, itemWidth, hMargin = 0 }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useFrameSize();
   const boxWidth = itemWidth ?? screenWidth - 55;
   const [openAt, setOpenAt] = useState<number | null>(null);
   const count = moreCount(imagesArray);

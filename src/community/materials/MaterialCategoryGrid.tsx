@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Config, getImageUrl } from '../../services/Config';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
@@ -29,7 +30,7 @@ const renderCard = ({ item }: { item: unknown }) => {
 
 export const MaterialCategoryCard = memo(function MaterialCategoryCard({ item, onClose }: { item: MaterialCategory; onClose?: () => void }) {
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const side = width / 2 - 80;
   const open = () => {
     nav.navigate('SvDiscoverRow', { item });

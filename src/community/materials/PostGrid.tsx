@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import avatarDefault from '../../component/images/common/avatar_default_common.png';
 import likeOff from '../../component/images/discover/post_icon_like_n.png';
 import likeOn from '../../component/images/discover/post_icon_like_s.png';
@@ -25,7 +26,7 @@ export function PostGrid({ command, params, handleRefresh, testID = 'community.g
 
 const GridTile = memo(function GridTile({ post }: { post: Post }) {
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const half = width / 2;
   const cover = pictureList(post.mainImage)[0] ?? '';
   return (

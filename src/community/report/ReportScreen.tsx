@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { I18n } from '../../services/I18n';
@@ -15,7 +16,7 @@ export default function ReportScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Report'>>();
   const nav = useAppNavigation();
   const live = useLive();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [types, setTypes] = useState<ReportType[]>([]);
   const [selectIndex, setSelectIndex] = useState(-1);
   const [reason, setReason] = useState('');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/common_tip_close.png';
 import { navigate } from '../../navigation/RootNavigation';
 import { Config } from '../../services/Config';
@@ -11,7 +12,7 @@ type Props = { adverts: readonly Advert[]; onClose: () => void };
 
 /** The advert overlay's body: a carousel of adverts, each opening its page, and a close button. */
 export function AdvertPull({ adverts, onClose }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const pageWidth = (3 / 4) * width;
   return (
     <View style={[styles.column, { height: (6 / 5) * width }]} testID="home.advert">

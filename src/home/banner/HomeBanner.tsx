@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { useDispatch } from 'react-redux';
 import { updateIfShowAdPull } from '../../state/store';
 import { Colors } from '../../theme/AppTheme';
@@ -35,7 +36,7 @@ export function useAdvertPull() {
 /** The banner carousel of the home tab; no banners, no block. */
 export function HomeBanner() {
   const banners = useBanners();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   // Nothing fills the advert list, so the overlay never shows.
   const { overlay } = useAdvertPull();
   const h = bannerHeight(width, height);

@@ -1,5 +1,6 @@
 import React, { memo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/close_icon_common.png';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Config, getImageUrlWithSize } from '../../services/Config';
@@ -12,9 +13,9 @@ import { isGcode, isOwnUpload, isSample, isSvg, isUploadTile, type ClipartImage 
 import { SvgPicture } from './SvgPicture';
 import { useClipartTile, type TileOwner } from './useClipartTile';
 
-/** Tiles are a fifth of the window wide in landscape, a third in portrait. */
+/** Tiles are a fifth of the frame wide when it is wider than tall, a third otherwise. */
 export function useTileColumns(): { columns: number; side: number } {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const columns = width > height ? 5 : 3;
   return { columns, side: width / columns };
 }

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import cameraIcon from '../../component/images/home/home_icon_camera.png';
 import fontIcon from '../../component/images/home/home_icon_font.png';
 import pictureIcon from '../../component/images/home/home_icon_picture.png';
@@ -24,7 +25,7 @@ const firstUri = (picked: SelectResult) => (Array.isArray(picked) ? picked[0]?.u
 
 /** The four creation tiles: Album, Camera, Create and Clipart. */
 export function CreationEntries() {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const picker = useRef<SelectModalHandle>(null);
 
   const onTile = (action: Action) => {

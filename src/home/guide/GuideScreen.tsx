@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import guide3 from '../../component/resource/images/guide/guide3.png';
 import { navigate } from '../../navigation/RootNavigation';
 import { DeviceInfo } from '../../platform/DeviceInfo';
@@ -16,7 +17,7 @@ const saveIsFirst = (flag: boolean) => void Storage.setIsFirst(flag).catch(() =>
 
 /** The first-start screen: one guide picture, with the consent box over it until the user agrees. */
 export default function GuideScreen() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const [consentShown, setConsentShown] = useState(false);
   const live = useLive();
 

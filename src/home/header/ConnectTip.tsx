@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import topPicture from '../../component/resource/images/home/home_ble_conn.png';
 import { Colors } from '../../theme/AppTheme';
 import { CenteredOverlay } from '../common/CenteredOverlay';
@@ -8,7 +9,7 @@ type Props = { force: boolean; description: string; onClose: () => void; title?:
 
 /** The connection tip: a picture and a text; forced, it offers only "取消". */
 export function ConnectTipDialog({ force, description, onClose }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const w = 0.8 * width;
   return (
     <View style={[styles.dialog, { width: w }]} testID="home.connectTip">

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import noticeIcon from '../../component/images/home/home_icon_notice.png';
 import { Colors } from '../../theme/AppTheme';
 
@@ -10,7 +11,7 @@ const SPEED = 40;
 
 /** The header's notice bar: the notices run right to left across the bar, over and over. */
 export function NoticeBar({ texts, style }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const boxWidth = width - 70;
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(boxWidth));

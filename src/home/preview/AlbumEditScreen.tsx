@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import type { AlbumEditItem } from '../../navigation/routes';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { OperateModule, type HostPage } from '../../platform/OperateModule';
@@ -19,7 +20,7 @@ type Props = { route: { params?: { item?: unknown } } };
 const open = (page: HostPage) => void OperateModule.openPage(page).catch(() => undefined);
 
 function Preview({ item, gcodePicture }: { item: AlbumEditItem; gcodePicture: string | null }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const kind = previewKind(item);
   if (kind === 'svg') return <SvgPicture address={item.sourcePath} size={width} testID="albumedit.vector" />;
   if (kind === 'sample') return <Image source={samplePicture(item.sourcePath)} style={styles.bitmap} resizeMode="contain" testID="albumedit.picture" />;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import topPicture from '../../component/resource/images/home/bg_update_top.png';
 import { Colors } from '../../theme/AppTheme';
 
@@ -14,7 +15,7 @@ type Props = {
 
 /** The upgrade prompt's body: picture, release notes and the buttons. */
 export function UpgradeDialog({ description, force, onClose }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const d = 0.8 * width;
   return (
     <View style={{ width: d }} testID="home.upgrade">

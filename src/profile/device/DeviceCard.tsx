@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { Clipboard } from '../../platform/Clipboard';
 import { SystemAlert } from '../../platform/SystemAlert';
 import { I18n } from '../../services/I18n';
@@ -17,7 +18,7 @@ const HEIGHT = 150;
 export function DeviceCard({ userId }: { userId: number | string | null }) {
   const { view, onPage, remove } = useDevices(userId);
   const confirm = useRef<ConfirmModalHandle>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   const copy = useCallback((device: DeviceRecord) => {
     Clipboard.setString(copyText(device, I18n.t));

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appSettings } from '../../platform/AppSettings';
 import { Config } from '../../services/Config';
@@ -15,7 +16,7 @@ import { useFeedbackSubmit } from './useFeedbackSubmit';
 /** The feedback form, and in its place on the header's button the list of earlier feedback. */
 export default function FeedbackScreen() {
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [form, setForm] = useState<FeedbackForm>(emptyForm);
   const [hasRecords, setHasRecords] = useState(false);
   const submit = useFeedbackSubmit();

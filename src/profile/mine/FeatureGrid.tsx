@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../platform/FrameSize';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import type { Feature } from './features';
@@ -8,7 +9,7 @@ type Props = { features: readonly Feature[]; onPress: (feature: Feature) => void
 
 /** Three entries to a row, each a third of the screen wide. */
 export function FeatureGrid({ features, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={styles.panel}>
       {features.map((f) => (

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFrameSize } from '../../../platform/FrameSize';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import closeIcon from '../../../component/images/common/common_icon_close.png';
 import { I18n } from '../../../services/I18n';
 import { Colors } from '../../../theme/AppTheme';
 
 type Props = {
-  /** Added to half the window height. */
+  /** Added to half the frame height. */
   extraHeight: number;
   /** Keeps the panel above the phone's bottom inset. */
   inSafeArea: boolean;
@@ -17,7 +18,7 @@ type Props = {
 
 /** The panel every publish picker shares: a title bar with a close icon, a separator, then the list. */
 export function PickerFrame({ extraHeight, inSafeArea, onClose, testID, children }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const insets = useSafeAreaInsets();
   const bottom = inSafeArea ? insets.bottom : 0;
   return (
