@@ -19,6 +19,8 @@ module.exports = {
     // Every native facility is replaced by its recording fake.
     [`^(\\.{1,2}/)+(.*/)?platform/(${fakes.join('|')})$`]: '<rootDir>/src/test-support/fakes/$3',
   },
+  // Only *.test files are tests: an area's __tests__/ folder also holds its test steps.
+  testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A cold transform cache on a fresh machine makes a file's first test slow.
   testTimeout: 30000,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PostList } from '../src/community/card/PostList';
 import { postListPaths } from '../src/community/post/postRequests';
-import { renderInStack } from '../src/community/communityTestKit';
+import { renderInStack } from '../src/community/__tests__/communityKit';
 import { WebService } from '../src/services/WebService';
 import { setUpStandin } from '../src/test-support/standin';
 import type { RequestService } from '../src/widgets/PageLoader';

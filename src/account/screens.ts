@@ -10,7 +10,7 @@ import LoginScreen from './login/LoginScreen';
 import PasswordScreen from './password/PasswordScreen';
 import AccountRegisterScreen from './register/AccountRegisterScreen';
 
-/** Screens of this area by route name; a route without one shows a placeholder. */
+/** Screens of this area by route name. */
 export const screens: ScreenMap = {
   SvLogin: LoginScreen,
   SvAccountLogin: AccountLoginScreen,

@@ -91,19 +91,19 @@ describe('routing by name', () => {
     expect(screen.getByRole('heading').props.children).toBe(titleText);
   });
 
-  test('a route shows its header title; a route no area provides yet shows a placeholder with its name', async () => {
+  test('a route shows its header title', async () => {
     renderApp();
     await settle();
     await go('SvSettings');
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
-    const Stand = screenFor('SvSettings', 'mysetup', {});
-    render(<Stand />);
-    expect(screen.getByText('Settings')).toBeTruthy();
-    expect(screen.getByText('SvSettings')).toBeTruthy();
+  });
+
+  test('a route no area provides is refused when the navigators are built', () => {
+    expect(() => screenFor('SvSettings', {})).toThrow('SvSettings');
   });
 });
 
-test('every route of the stacks, the tabs and the guide has a screen of its own, not a placeholder', () => {
+test('every route of the stacks, the tabs and the guide has a screen of its own', () => {
   const areas = [frameScreens, accountScreens, homeScreens, communityScreens, profileScreens];
   const names = [...mainRoutes, ...loginRoutes].map((r) => r.name as string).concat(['SvHome', 'SvDiscover', 'SvMine', 'Guide']);
   const missing = names.filter((name) => !areas.some((map) => (map as Record<string, unknown>)[name]));

@@ -23,7 +23,7 @@ import { screenFor } from './screenRegistry';
 import TabIcon from './TabIcon';
 
 const areas = [frameScreens, accountScreens, homeScreens, communityScreens, profileScreens];
-const component = (name: RouteName, titleKey?: TextKey) => screenFor(name, titleKey, ...areas);
+const component = (name: RouteName) => screenFor(name, ...areas);
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -127,7 +127,7 @@ function TabNavigator() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={component(tab.name, tab.label)}
+          component={component(tab.name)}
           options={{
             tabBarLabel: I18n.t(tab.label),
             tabBarIcon: ({ focused }) => <TabIcon imageSource={focused ? tab.focused : tab.idle} number={0} />,
@@ -142,7 +142,7 @@ function mainScreens(except?: RouteName) {
   return mainRoutes
     .filter((r) => r.name !== except)
     .map((r) => (
-      <Main.Screen key={r.name} name={r.name} component={component(r.name, r.header.title)} options={mainOptions(r)} />
+      <Main.Screen key={r.name} name={r.name} component={component(r.name)} options={mainOptions(r)} />
     ));
 }
 
@@ -160,14 +160,12 @@ export type HostEntry = { first: keyof MainStackParamList & RouteName; params?: 
 
 export const HostEntryContext = React.createContext<HostEntry>({ first: 'SvImages' });
 
-const titleOf = (name: RouteName) => mainRoutes.find((r) => r.name === name)?.header.title;
-
 /** The main stack of such a root: its first screen (which draws its own header) instead of the tabs. */
 function HostMainStack() {
   const { first, params } = React.useContext(HostEntryContext);
   return (
     <Main.Navigator initialRouteName={first} screenOptions={commonHeader}>
-      <Main.Screen name={first} component={component(first, titleOf(first))} initialParams={params} options={{ headerShown: false }} />
+      <Main.Screen name={first} component={component(first)} initialParams={params} options={{ headerShown: false }} />
       {mainScreens(first)}
     </Main.Navigator>
   );
@@ -190,7 +188,7 @@ export function LoginStack() {
         <Login.Screen
           key={r.name}
           name={r.name}
-          component={component(r.name, r.header.title)}
+          component={component(r.name)}
           options={{ headerShown: r.header.shown, title: title(r.header) }}
         />
       ))}

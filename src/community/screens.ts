@@ -11,7 +11,7 @@ import ReportScreen from './report/ReportScreen';
 import WeiboDetailMoreScreen from './detail/WeiboDetailMoreScreen';
 import WeiboDetailScreen from './detail/WeiboDetailScreen';
 
-/** Screens of this area by route name; a route without one shows a placeholder. */
+/** Screens of this area by route name. */
 export const screens: ScreenMap = {
   SvDiscover: DiscoverScreen,
   SvDiscoverRow: DiscoverRowScreen,

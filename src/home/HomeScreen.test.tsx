@@ -3,7 +3,7 @@ import { appSettings } from '../platform/AppSettings';
 import { Config } from '../services/Config';
 import { asyncStoreFake, deviceFake, hostFake, statusBarFake } from '../test-support/fakes';
 import { setUpStandin } from '../test-support/standin';
-import { leaveAndComeBack, openHome, requestsTo, settle, until } from './homeTestKit';
+import { leaveAndComeBack, openHome, requestsTo, settle, until } from './__tests__/homeKit';
 
 const standin = setUpStandin();
 afterEach(() => settle(60));

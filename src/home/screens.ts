@@ -4,7 +4,7 @@ import GuideScreen from './guide/GuideScreen';
 import HomeScreen from './HomeScreen';
 import AlbumEditScreen from './preview/AlbumEditScreen';
 
-/** Screens of this area by route name; a route without one shows a placeholder. */
+/** Screens of this area by route name. */
 export const screens: ScreenMap = {
   SvHome: HomeScreen,
   Guide: GuideScreen,

@@ -14,7 +14,7 @@ import { useAdvertPull } from './banner/HomeBanner';
 import { QuickEntryGrid } from './entries/QuickEntryGrid';
 import { useConnectTip } from './header/ConnectTip';
 import { NoticeBar } from './header/NoticeBar';
-import { settle, until } from './homeTestKit';
+import { settle, until } from './__tests__/homeKit';
 
 test('the activity icon toasts on the logo and closes on its mark', async () => {
   const onClose = jest.fn();

@@ -9,7 +9,7 @@ import MineScreen from './mine/MineScreen';
 import SettingsScreen from './settings/SettingsScreen';
 import WorkersScreen from './works/WorkersScreen';
 
-/** Screens of this area by route name; a route without one shows a placeholder. */
+/** Screens of this area by route name. */
 export const screens: ScreenMap = {
   SvMine: MineScreen,
   SvUserInfo: UserInfoScreen,

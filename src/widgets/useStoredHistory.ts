@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLive } from './lifecycle';
-import { readHistory, storeHistory, withWord } from './searchHistory';
+import { readHistory, storeHistory, withWord } from './storedHistory';
 
 /** A search panel's stored history under `key`: read once, and stored again at every change. */
 export function useStoredHistory(key: string) {

@@ -18,7 +18,7 @@ import {
   type,
   until,
   waitForRoute,
-} from '../accountTestKit';
+} from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, requestsTo, signInAs, until, waitForRoute } from '../accountTestKit';
+import { currentRoute, go, requestsTo, signInAs, until, waitForRoute } from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

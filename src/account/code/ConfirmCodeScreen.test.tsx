@@ -15,7 +15,7 @@ import {
   type,
   until,
   waitForRoute,
-} from '../accountTestKit';
+} from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

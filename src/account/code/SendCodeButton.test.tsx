@@ -11,7 +11,7 @@ import {
   tickAgreement,
   type,
   until,
-} from '../accountTestKit';
+} from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteName } from '../../navigation/routes';
 import { setUpStandin } from '../../test-support/standin';
-import { go, openSignIn, press, type } from '../accountTestKit';
+import { go, openSignIn, press, type } from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { AccountFlow } from '../../navigation/routes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, openSignIn, press, requestsTo, type, until, waitForRoute } from '../accountTestKit';
+import { currentRoute, go, openSignIn, press, requestsTo, type, until, waitForRoute } from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

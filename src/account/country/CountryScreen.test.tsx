@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, currentRoute, go, openSignIn, press, requestsTo, until } from '../accountTestKit';
+import { advance, currentRoute, go, openSignIn, press, requestsTo, until } from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

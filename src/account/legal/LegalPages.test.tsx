@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../test-support/renderApp';
 import { I18n } from '../../services/I18n';
-import { go, openSignIn, settle } from '../accountTestKit';
+import { go, openSignIn, settle } from '../__tests__/accountKit';
 
 const texts = () => screen.getAllByText(/./).map((t) => String(t.props.children).trim());
 

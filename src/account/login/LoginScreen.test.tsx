@@ -13,7 +13,7 @@ import {
   signInRoutes,
   tickAgreement,
   waitForRoute,
-} from '../accountTestKit';
+} from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 const AGREE_FIRST = 'Please Read and Agree to the Agreements';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, openSignIn, press, requestsTo, rootRoutes, type, until } from '../accountTestKit';
+import { currentRoute, openSignIn, press, requestsTo, rootRoutes, type, until } from '../__tests__/accountKit';
 import { thirdPartyAction } from './landing';
 
 const standin = setUpStandin();

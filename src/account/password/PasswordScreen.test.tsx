@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, openSignIn, press, requestsTo, type, until } from '../accountTestKit';
+import { currentRoute, go, openSignIn, press, requestsTo, type, until } from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { backButtonFake, hostFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { go, openSignIn, pause, requestsTo, rootRoutes, type, until } from '../accountTestKit';
+import { go, openSignIn, pause, requestsTo, rootRoutes, type, until } from '../__tests__/accountKit';
 
 const standin = setUpStandin();
 jest.setTimeout(15000);

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, barBecomes, barCount, openDetail, pause, requestsTo, tapBar, until } from '../detail/detailTestKit';
+import { advance, barBecomes, barCount, openDetail, pause, requestsTo, tapBar, until } from '../detail/__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);

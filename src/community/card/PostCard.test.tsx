@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, card, countBecomes, countOn, currentRoute, openFeed, pause, requestsTo, settle, until } from '../communityTestKit';
+import { advance, card, countBecomes, countOn, currentRoute, openFeed, pause, requestsTo, settle, until } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

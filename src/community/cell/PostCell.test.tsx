@@ -9,7 +9,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { asPost } from '../post/postRecord';
 import { postListPaths } from '../post/postRequests';
 import { screens } from '../screens';
-import { advance, currentRoute, go, pause, requestsTo, signInAs, until, waitForRoute } from '../detail/detailTestKit';
+import { advance, currentRoute, go, pause, requestsTo, signInAs, until, waitForRoute } from '../detail/__tests__/detailKit';
 import { PostCell } from './PostCell';
 
 const standin = setUpStandin();

@@ -3,7 +3,7 @@ import React from 'react';
 import { setUpStandin } from '../../test-support/standin';
 import { I18n } from '../../services/I18n';
 import type { Comment } from '../post/postRecord';
-import { renderInStack, requestsTo, settle, storeTokenOf, until } from '../communityTestKit';
+import { renderInStack, requestsTo, settle, storeTokenOf, until } from '../__tests__/communityKit';
 import { CommentList } from './CommentList';
 
 const standin = setUpStandin();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ScrollView } from 'react-native';
 import { hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

@@ -9,7 +9,7 @@ import { asPost } from '../post/postRecord';
 import { screens } from '../screens';
 import { PostDetailHeader } from './PostDetailHeader';
 import { setUpStandin } from '../../test-support/standin';
-import { barBecomes, currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './detailTestKit';
+import { barBecomes, currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);

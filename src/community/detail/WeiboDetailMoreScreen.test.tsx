@@ -14,7 +14,7 @@ import {
   tapBar,
   until,
   waitForRoute,
-} from './detailTestKit';
+} from './__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);

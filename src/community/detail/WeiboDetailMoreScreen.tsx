@@ -1,3 +1,4 @@
+// The live post detail (route SvWeiboDetailMore): the post, its comments and the comment sheets, opened from every feed.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,3 +1,4 @@
+// The older post detail (route SvWeiboDetail): registered in the main stack, opened by no screen of the app.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@ import { Storage } from '../../services/Storage';
 import { localeFake } from '../../test-support/fakes';
 import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, openFeed as openTab, press, requestsTo, rootRoutes, settle, signInAs, tickAgreement, type, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, openFeed as openTab, press, requestsTo, rootRoutes, settle, signInAs, tickAgreement, type, until, waitForRoute } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setUpStandin } from '../../test-support/standin';
-import { requestsTo, settle, storeTokenOf, until } from '../communityTestKit';
+import { requestsTo, settle, storeTokenOf, until } from '../__tests__/communityKit';
 import { ImageGrid } from './ImageGrid';
 import { PostText } from './PostText';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { updateUser } from '../../state/store';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, rootRoutes, settle, signInAs, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, press, requestsTo, rootRoutes, settle, signInAs, until, waitForRoute } from '../__tests__/communityKit';
 import { navigationRef } from '../../navigation/RootNavigation';
 
 const standin = setUpStandin();

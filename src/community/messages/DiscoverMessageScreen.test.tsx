@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

@@ -17,7 +17,7 @@ import {
   tiles,
   typeText,
   until,
-} from './publishTestKit';
+} from './__tests__/publishKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../services/KeyValueStore';
 import { createAppStore } from '../../state/store';
 import { deviceFake, hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { answer, pick, pressPost, requestsTo, rowValue, seedPicture, settle, signedIn, tiles, until } from './publishTestKit';
+import { answer, pick, pressPost, requestsTo, rowValue, seedPicture, settle, signedIn, tiles, until } from './__tests__/publishKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { deviceFake, hostFake, imagePickerFake, localeFake } from '../../test-support/fakes';
 import { photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
-import { addFromAlbum, openForm, seedPicture, settle, tiles, until } from './publishTestKit';
+import { addFromAlbum, openForm, seedPicture, settle, tiles, until } from './__tests__/publishKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, requestsTo, signInAs, type, until } from '../communityTestKit';
+import { currentRoute, go, requestsTo, signInAs, type, until } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, openFeed as openTab, press, requestsTo, settle, type, until, waitForRoute } from '../communityTestKit';
+import { currentRoute, openFeed as openTab, press, requestsTo, settle, type, until, waitForRoute } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

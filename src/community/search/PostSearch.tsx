@@ -13,7 +13,7 @@ import type { SearchPanelProps } from '../../widgets/searchPanels';
 import { useStoredHistory } from '../../widgets/useStoredHistory';
 import { PostList } from '../card/PostList';
 import { FeedOrder, postListPaths } from '../post/postRequests';
-import { commit, filterInput, HISTORY_KEY } from './searchHistory';
+import { commit, filterInput, HISTORY_KEY } from './postSearchInput';
 
 /** Finds posts by a keyword and keeps the last eight keywords. */
 export function PostSearch({ onClose }: SearchPanelProps) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { navigationRef } from '../../navigation/RootNavigation';
 import { Loading } from '../../services/Loading';
 import { setUpStandin } from '../../test-support/standin';
-import { go, requestsTo, settle, signInAs, until, waitForRoute } from '../communityTestKit';
+import { go, requestsTo, settle, signInAs, until, waitForRoute } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { appExitFake, asyncStoreFake, hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, leaveAndComeBack, openHome, press, settle, until } from '../homeTestKit';
+import { currentRoute, go, leaveAndComeBack, openHome, press, settle, until } from '../__tests__/homeKit';
 
 const standin = setUpStandin();
 // Lets the tab's last transition and banner reply land inside the test.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { imageCacheFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { Colors } from '../../theme/AppTheme';
-import { advance, leaveAndComeBack, openHome, requestsTo, settle, until } from '../homeTestKit';
+import { advance, leaveAndComeBack, openHome, requestsTo, settle, until } from '../__tests__/homeKit';
 import { bannerHeight } from './HomeBanner';
 import { bannerList } from './bannerRecord';
 

@@ -5,7 +5,7 @@ import { deviceFake, hostFake, imageSizeFake } from '../../test-support/fakes';
 import { imagePickerFake, photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
 import { eventBus, EventNames } from '../../widgets/EventBus';
-import { chooseCategory, openLibrary, requestsTo, settle, tiles, until } from './clipartTestKit';
+import { chooseCategory, openLibrary, requestsTo, settle, tiles, until } from './__tests__/clipartKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

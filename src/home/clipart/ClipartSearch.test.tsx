@@ -8,7 +8,7 @@ import { Storage } from '../../services/Storage';
 import { createAppStore } from '../../state/store';
 import { asyncStoreFake, hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, openLibrary, requestsTo, settle, until, waitForRoute } from './clipartTestKit';
+import { currentRoute, openLibrary, requestsTo, settle, until, waitForRoute } from './__tests__/clipartKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

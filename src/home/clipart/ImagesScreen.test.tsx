@@ -10,7 +10,7 @@ import { startApp } from '../../app/startup';
 import { KeyValueStore } from '../../services/KeyValueStore';
 import { Storage } from '../../services/Storage';
 import { createAppStore } from '../../state/store';
-import { chooseCategory, currentRoute, deleteBadges, go, openHome, openLibrary, requestsTo, rootRoutes, settle, tiles, until, waitForRoute } from './clipartTestKit';
+import { chooseCategory, currentRoute, deleteBadges, go, openHome, openLibrary, requestsTo, rootRoutes, settle, tiles, until, waitForRoute } from './__tests__/clipartKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);

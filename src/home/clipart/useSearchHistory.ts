@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 import { useStoredHistory } from '../../widgets/useStoredHistory';
-import { fieldText, HISTORY_KEY } from './searchHistory';
+import { fieldText, HISTORY_KEY } from './clipartSearchInput';
 
 /** The panel's field, committed keyword and stored history. */
 export function useSearchHistory() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceFake, hostFake, imagePickerFake } from '../../test-support/fakes';
 import { photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, hostPages, mainRoutes, openHome, settle, signInAs, until } from '../homeTestKit';
+import { currentRoute, hostPages, mainRoutes, openHome, settle, signInAs, until } from '../__tests__/homeKit';
 import { editorPath } from './creation';
 
 setUpStandin();

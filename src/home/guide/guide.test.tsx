@@ -5,7 +5,7 @@ import { RootNavigator } from '../../app/navigators';
 import { navigationRef } from '../../navigation/RootNavigation';
 import { createAppStore } from '../../state/store';
 import { appExitFake, asyncStoreFake, deviceFake, hostFake } from '../../test-support/fakes';
-import { currentRoute, settle, until } from '../homeTestKit';
+import { currentRoute, settle, until } from '../__tests__/homeKit';
 import { GuideOverlay, HOME_GUIDE_PAGES } from './GuideOverlay';
 
 const stored = (key: string) => asyncStoreFake.items.get(`s${key}`);

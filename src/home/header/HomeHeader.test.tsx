@@ -3,7 +3,7 @@ import { hostFake, imageSizeFake, systemAlertFake } from '../../test-support/fak
 import { setUpStandin } from '../../test-support/standin';
 import { updateUser } from '../../state/store';
 import { eventBus, EventNames } from '../../widgets/EventBus';
-import { advance, connectionText, go, hostPages, mainRoutes, openHome, requestsTo, signInAs, settle, until } from '../homeTestKit';
+import { advance, connectionText, go, hostPages, mainRoutes, openHome, requestsTo, signInAs, settle, until } from '../__tests__/homeKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

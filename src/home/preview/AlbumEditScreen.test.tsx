@@ -3,7 +3,7 @@ import { Config, getImageUrlWithSize } from '../../services/Config';
 import { samplePicture } from '../../widgets/clipartRows';
 import { deviceFake, hostFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { go, hostPages, openHome, settle, until } from '../homeTestKit';
+import { go, hostPages, openHome, settle, until } from '../__tests__/homeKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -7,7 +7,7 @@ import { Config } from '../../services/Config';
 import { createAppStore } from '../../state/store';
 import { asyncStoreFake, deviceFake, utilsFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { requestsTo, settle, until } from '../homeTestKit';
+import { requestsTo, settle, until } from '../__tests__/homeKit';
 import { useUpgradePrompt } from './useUpgradePrompt';
 import { compareVersions } from './versionCheck';
 

@@ -4,7 +4,7 @@ import { Animated, ScrollView, Text } from 'react-native';
 import { appSettings } from '../../platform/AppSettings';
 import { I18n } from '../../services/I18n';
 import { setUpStandin } from '../../test-support/standin';
-import { go, settle } from '../profileTestKit';
+import { go, settle } from '../__tests__/profileKit';
 import { renderApp } from '../../test-support/renderApp';
 import { SegmentPager, titleColor, type Segment } from './SegmentPager';
 

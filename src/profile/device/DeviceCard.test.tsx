@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SessionHooks } from '../../services/SessionHooks';
 import { clipboardFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { onProfileTab, press, requestsTo, settle, until } from '../profileTestKit';
+import { onProfileTab, press, requestsTo, settle, until } from '../__tests__/profileKit';
 
 const standin = setUpStandin();
 const loads = () => requestsTo(standin().requests, 'device/getByUserId');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { go, requestsTo, settle, signInAs, until } from '../profileTestKit';
+import { go, requestsTo, settle, signInAs, until } from '../__tests__/profileKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

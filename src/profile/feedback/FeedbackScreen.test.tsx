@@ -3,7 +3,7 @@ import { navigationRef } from '../../navigation/RootNavigation';
 import { Loading } from '../../services/Loading';
 import { imagePickerFake, photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, onProfileTab, pause, requestsTo, settle, tapTo, until } from '../profileTestKit';
+import { currentRoute, onProfileTab, pause, requestsTo, settle, tapTo, until } from '../__tests__/profileKit';
 import { withPicked } from './feedbackForm';
 
 const standin = setUpStandin();

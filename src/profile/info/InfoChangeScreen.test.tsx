@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, onProfileTab, pause, requestsTo, settle, until } from '../profileTestKit';
+import { currentRoute, go, onProfileTab, pause, requestsTo, settle, until } from '../__tests__/profileKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -3,7 +3,7 @@ import { LOCAL_FAILURE_TEXT } from '../../services/HttpClient';
 import { imagePickerFake } from '../../test-support/fakes';
 import { photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, onProfileTab, requestsTo, settle, until, type SEED } from '../profileTestKit';
+import { currentRoute, onProfileTab, requestsTo, settle, until, type SEED } from '../__tests__/profileKit';
 import { UNLAWFUL_TEXT } from './avatarChange';
 
 const standin = setUpStandin();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, requestsTo, settle, signInAs, until } from '../profileTestKit';
+import { currentRoute, go, requestsTo, settle, signInAs, until } from '../__tests__/profileKit';
 import { asSystemMessage, dayLine, hasDetail, pageOf, skipOf } from './messageRecords';
 
 const standin = setUpStandin();

@@ -3,7 +3,7 @@ import { navigationRef } from '../../navigation/RootNavigation';
 import { I18n } from '../../services/I18n';
 import { SessionHooks } from '../../services/SessionHooks';
 import { asyncStoreFake, credentialFake, deviceFake, hostFake, statusBarFake } from '../../test-support/fakes';
-import { advance, agreedBefore, currentRoute, onProfileTab, pause, press, SEED, settle, signInAs, until } from '../profileTestKit';
+import { advance, agreedBefore, currentRoute, onProfileTab, pause, press, SEED, settle, signInAs, until } from '../__tests__/profileKit';
 import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
 

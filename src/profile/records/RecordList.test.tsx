@@ -4,7 +4,7 @@ import { Config } from '../../services/Config';
 import { Storage } from '../../services/Storage';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { setUpStandin } from '../../test-support/standin';
-import { go, requestsTo, settle, signInAs, until } from '../profileTestKit';
+import { go, requestsTo, settle, signInAs, until } from '../__tests__/profileKit';
 import { RecordList } from './RecordList';
 
 const standin = setUpStandin();

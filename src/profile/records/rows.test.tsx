@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, signInAs, until } from '../profileTestKit';
+import { currentRoute, go, signInAs, until } from '../__tests__/profileKit';
 import { downloadLines } from './DownloadRow';
 import { asDownload, asFeedback, asFollow, followButton } from './recordRecords';
 

@@ -14,7 +14,7 @@ import {
   tapTo,
   until,
   type SEED,
-} from '../profileTestKit';
+} from '../__tests__/profileKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, onProfileTab, requestsTo, tapTo, until } from '../profileTestKit';
+import { currentRoute, go, onProfileTab, requestsTo, tapTo, until } from '../__tests__/profileKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);

@@ -1,10 +1,10 @@
 // Steps of the profile area's tests, on top of the shared steps.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { asyncStoreFake, credentialFake } from '../test-support/fakes';
-import type { RenderedApp } from '../test-support/renderApp';
-import { press, settle, signInAs, until, currentRoute } from '../test-support/steps';
+import { asyncStoreFake, credentialFake } from '../../test-support/fakes';
+import type { RenderedApp } from '../../test-support/renderApp';
+import { press, settle, signInAs, until, currentRoute } from '../../test-support/steps';
 
-export * from '../test-support/steps';
+export * from '../../test-support/steps';
 
 export const SEED = {
   mia: ['13800000001', '135790'],

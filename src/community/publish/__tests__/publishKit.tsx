@@ -1,12 +1,12 @@
 // Steps of the publish form's tests, on top of the shared steps.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Storage } from '../../services/Storage';
-import { imagePickerFake, photo } from '../../test-support/fakes/ImagePicker';
-import { renderApp } from '../../test-support/renderApp';
-import type { Standin } from '../../test-support/standin';
-import { go, settle, until, waitForRoute } from '../../test-support/steps';
+import { Storage } from '../../../services/Storage';
+import { imagePickerFake, photo } from '../../../test-support/fakes/ImagePicker';
+import { renderApp } from '../../../test-support/renderApp';
+import type { Standin } from '../../../test-support/standin';
+import { go, settle, until, waitForRoute } from '../../../test-support/steps';
 
-export * from '../../test-support/steps';
+export * from '../../../test-support/steps';
 
 /** Stores a signed-in seed user, as after an earlier sign-in. */
 export async function signedIn(standin: Standin, userId = 1001) {

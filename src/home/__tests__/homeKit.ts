@@ -1,11 +1,11 @@
 // Steps of the home area's tests, on top of the shared steps.
 import { screen } from '@testing-library/react-native';
-import { asyncStoreFake, hostFake } from '../test-support/fakes';
-import { renderApp, type RenderedApp } from '../test-support/renderApp';
-import { navigationRef } from '../navigation/RootNavigation';
-import { currentRoute, go, settle, until } from '../test-support/steps';
+import { asyncStoreFake, hostFake } from '../../test-support/fakes';
+import { renderApp, type RenderedApp } from '../../test-support/renderApp';
+import { navigationRef } from '../../navigation/RootNavigation';
+import { currentRoute, go, settle, until } from '../../test-support/steps';
 
-export * from '../test-support/steps';
+export * from '../../test-support/steps';
 
 /** Stores the consent as an earlier start would have, so that the notice stays away. */
 export function agreedBefore() {

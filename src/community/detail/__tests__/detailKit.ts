@@ -1,8 +1,8 @@
 // Steps of the post detail's tests, on top of the community's.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { card, openFeed, waitForRoute } from '../communityTestKit';
+import { card, openFeed, waitForRoute } from '../../__tests__/communityKit';
 
-export * from '../communityTestKit';
+export * from '../../__tests__/communityKit';
 
 /** Signs in, opens the feed and taps a post's card; resolves once the detail's first page is drawn. */
 export async function openDetail(id: number, account = '13800000001', password = '135790') {

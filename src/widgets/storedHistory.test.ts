@@ -1,5 +1,5 @@
-import { fieldText } from '../home/clipart/searchHistory';
-import { parseHistory, withWord } from './searchHistory';
+import { fieldText } from '../home/clipart/clipartSearchInput';
+import { parseHistory, withWord } from './storedHistory';
 
 const eight = ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
 

@@ -1,9 +1,9 @@
 // Steps of the clipart library's tests, on top of the home area's.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { agreedBefore, go, signInAs, until } from '../homeTestKit';
-import type { RenderedApp } from '../../test-support/renderApp';
+import { agreedBefore, go, signInAs, until } from '../../__tests__/homeKit';
+import type { RenderedApp } from '../../../test-support/renderApp';
 
-export * from '../homeTestKit';
+export * from '../../__tests__/homeKit';
 
 export const MIA = ['13800000001', '135790'] as const;
 

@@ -1,4 +1,4 @@
-import { withWord } from '../../widgets/searchHistory';
+import { withWord } from '../../widgets/storedHistory';
 import { StringUtils } from './StringUtils';
 
 export const HISTORY_KEY = 'weibo';

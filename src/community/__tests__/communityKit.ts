@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Storage } from '../services/Storage';
-import { go, signInAs, until } from '../test-support/steps';
+import { Storage } from '../../services/Storage';
+import { go, signInAs, until } from '../../test-support/steps';
 
-export * from '../test-support/steps';
+export * from '../../test-support/steps';
 
 /** Signs in and opens the community feed; resolves once the first cards are drawn. */
 export async function openFeed(account = '13800000001', password = '135790') {

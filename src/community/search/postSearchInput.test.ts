@@ -1,4 +1,4 @@
-import { commit, filterInput } from './searchHistory';
+import { commit, filterInput } from './postSearchInput';
 import { StringUtils } from './StringUtils';
 
 const eight = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
