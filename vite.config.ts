@@ -18,13 +18,27 @@ function jsxInNodeModulesJs(): Plugin {
   };
 }
 
+// The carousel ships prebuilt worklets whose init data carries the source path and a source map for the native
+// runtime's stack traces; the browser runs worklets as plain functions and never reads either.
+function dropWorkletDebugStrings(): Plugin {
+  const field = /,(?:location|sourceMap):"(?:[^"\\]|\\.)*"/g;
+  return {
+    name: 'drop-worklet-debug-strings',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/node_modules/react-native-reanimated-carousel/lib/') || !code.includes('_init_data=')) return null;
+      return { code: code.replace(field, ''), map: null };
+    },
+  };
+}
+
 const shim = (name: string) => path.resolve(__dirname, 'web/shims', name);
 
 // Addresses default to the serving origin (the stand-in back end); STELVANE_SETTINGS (JSON) overrides them.
 const settings = process.env.STELVANE_SETTINGS ? JSON.parse(process.env.STELVANE_SETTINGS) : null;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInNodeModulesJs(), react()],
+  plugins: [jsxInNodeModulesJs(), dropWorkletDebugStrings(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __STELVANE_SETTINGS__: JSON.stringify(settings),
@@ -46,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files the page fetches as it draws them, not base64 inside the scripts.
+    assetsInlineLimit: 0,
     // Bundle `require()` inside ES modules (react-navigation's optional require of react-native-screens).
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {

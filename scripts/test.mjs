@@ -3,13 +3,26 @@
 // limit is stopped with everything it started and counts as one failure.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, freemem, tmpdir } from 'node:os';
 import path from 'node:path';
 
 const MINUTE = 60_000;
 // Per step; together well inside the 90 minutes a run may take on an 8-core machine.
 const LIMITS = { tsc: 10 * MINUTE, eslint: 10 * MINUTE, jest: 35 * MINUTE, vite: 10 * MINUTE, e2e: 20 * MINUTE };
 const E2E_TEST_TIMEOUT_MS = 2 * MINUTE;
+
+const GB = 1024 ** 3;
+// A Jest worker of this suite grows to about 1 GB; the parent process and the rest of the run keep one more.
+const WORKER_BYTES = GB;
+const RESERVED_BYTES = GB;
+
+/** Jest's worker count: JEST_WORKERS, else one a core (less one) as far as the free memory holds 1 GB each. */
+function jestWorkers(env = process.env, cores = availableParallelism(), free = process.availableMemory?.() ?? freemem()) {
+  const asked = Number(env.JEST_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  const byMemory = Math.floor((free - RESERVED_BYTES) / WORKER_BYTES);
+  return Math.max(1, Math.min(cores - 1, byMemory));
+}
 
 let current = null;
 
@@ -78,9 +91,13 @@ try {
   }
 
   const jestJson = path.join(work, 'jest.json');
-  console.log('> jest');
-  const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`,
-    ...(process.env.JEST_ARGS?.split(' ').filter(Boolean) ?? [])], { limitMs: LIMITS.jest });
+  const jestArgs = process.env.JEST_ARGS?.split(' ').filter(Boolean) ?? [];
+  // A worker count in JEST_ARGS wins over the one chosen here.
+  const workers = jestArgs.some((a) => /^(--maxWorkers|-w)(=|$)/.test(a)) ? [] : [`--maxWorkers=${jestWorkers()}`];
+  console.log(`> jest ${[...workers, ...jestArgs].join(' ')}`);
+  // A worker that has grown past the limit is replaced between test files rather than left to grow.
+  const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, '--workerIdleMemoryLimit=1GB',
+    ...workers, ...jestArgs], { limitMs: LIMITS.jest });
   let jestFailed = 0;
   try {
     const report = JSON.parse(readFileSync(jestJson, 'utf8'));
