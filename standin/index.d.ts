@@ -28,6 +28,8 @@ export interface OverrideOptions {
   delayMs?: number;
   /** destroy the socket without an answer */
   drop?: boolean;
+  /** handle the request as usual (the server acts), then cut the connection partway through the answer */
+  dropAfter?: boolean;
   /** how many requests it applies to; until cleared when absent */
   times?: number;
 }

@@ -170,6 +170,7 @@ async function startStandin(options = {}) {
   // Answers the request from an override; false when only a delay applied and the normal handling goes on.
   async function applyOverride(o, req, res, kind) {
     if (o.delayMs) await sleep(o.delayMs);
+    if (o.dropAfter) return false;
     if (o.drop) {
       req.socket.destroy();
       return true;
@@ -247,6 +248,15 @@ async function startStandin(options = {}) {
     if (isGet && reply.errMsg !== undefined) {
       reply.msg = reply.errMsg;
       delete reply.errMsg;
+    }
+    if (o && o.dropAfter) {
+      // The server has acted; its answer breaks off on the way back. Cut after the first bytes: a browser
+      // sends a request again by itself when a reused connection closes before any answer.
+      log(`${req.method} /api/${apiPath} -> ${reply.code}, answer cut`);
+      const body = Buffer.from(JSON.stringify(reply));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
+      res.write(body.subarray(0, 1), () => req.socket.destroy());
+      return;
     }
     log(`${req.method} /api/${apiPath} -> ${reply.code}`);
     sendJson(res, 200, reply);

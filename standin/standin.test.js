@@ -136,6 +136,15 @@ describe('overrides', () => {
     expect(recorded).toHaveLength(1);
     expect(recorded[0]).toMatchObject({ method: 'POST', path: 'ipParse', body: {} });
   });
+
+  test('a dropAfter override lets the server act and loses only its answer', async () => {
+    const token = await signIn();
+    await fetch(`${s.url}/__standin/override`, { method: 'POST', body: JSON.stringify({ path: 'question/addQuestion', dropAfter: true, times: 1 }) });
+    const body = { title: 'Lost answer', describes: 'd', picture: JSON.stringify([`${s.url}/oss/x.png`]), email: 'a@b.c', phone: 'a@b.c' };
+    await expect(api('question/addQuestion', body, { token })).rejects.toThrow();
+    const list = await api('question/getQuestionPageInfo', { pageNo: 1, pageSize: 20 }, { token });
+    expect(list.data.records[0].title).toBe('Lost answer');
+  });
 });
 
 describe('object storage', () => {

@@ -183,6 +183,49 @@ describe('publishing', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  test.each([
+    ['lost after the server stored it: the next Post finds it and shows the result', { dropAfter: true }, 1],
+    ['lost before the server: the next Post finds none and sends again', { drop: true }, 2],
+  ])('a publish whose answer was %s; one post in all', async (_, lost, sends) => {
+    const stored = () => standin().store.posts.filter((p: { title: string }) => p.title === 'Lost answer');
+    standin().override('square/posts/addPosts', { ...lost, times: 1 });
+    await openForm(standin());
+    typeText('Lost answer');
+    await addFromAlbum(seedPicture(standin(), 1));
+    pressPost();
+    await until(() => expect(posts()).toHaveLength(1));
+    await until(() => expect(Loading.state.visible).toBe(false));
+    expect(resultShown()).toBe(false);
+    expect(screen.getByTestId('publish.text').props.value).toBe('Lost answer');
+    expect(tiles()).toHaveLength(1);
+
+    pressPost();
+    await until(() => expect(resultShown()).toBe(true));
+    expect(requestsTo(standin().requests, 'square/posts/getPostsByUserId')).toHaveLength(1);
+    expect(posts()).toHaveLength(sends);
+    expect(stored()).toHaveLength(1);
+  });
+
+  test('when the look for a lost publish gets no answer either, nothing is sent until a look can tell', async () => {
+    standin().override('square/posts/addPosts', { dropAfter: true, times: 1 });
+    await openForm(standin());
+    typeText('Lost twice');
+    await addFromAlbum(seedPicture(standin(), 1));
+    pressPost();
+    await until(() => expect(posts()).toHaveLength(1));
+    await until(() => expect(Loading.state.visible).toBe(false));
+
+    standin().override('square/posts/getPostsByUserId', { drop: true, times: 1 });
+    pressPost();
+    await until(() => expect(requestsTo(standin().requests, 'square/posts/getPostsByUserId')).toHaveLength(1));
+    await until(() => expect(Loading.state.visible).toBe(false));
+    expect(resultShown()).toBe(false);
+
+    pressPost();
+    await until(() => expect(resultShown()).toBe(true));
+    expect(posts()).toHaveLength(1);
+  });
+
   test('Post pressed twice quickly sends one post', async () => {
     await openForm(standin());
     typeText('Twice');

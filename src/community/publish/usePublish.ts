@@ -8,6 +8,7 @@ import { I18n } from '../../services/I18n';
 import { Loading } from '../../services/Loading';
 import { UploadImages } from '../../services/Upload';
 import { useLive } from '../../widgets/lifecycle';
+import { useLostSend } from '../../widgets/lostSend';
 import { storagePermissions } from '../../widgets/storagePermission';
 import { asEngraverModel, asPickedMaterial } from './pickers/pickRecords';
 import {
@@ -22,7 +23,7 @@ import {
   type HostDraft,
   type PublishForm,
 } from './publishForm';
-import { addPost } from './publishRequests';
+import { addPost, ownPostArrived, type SentPost } from './publishRequests';
 
 /** The sheet in front of the form, if any; one at a time. */
 export type PublishSheet = 'source' | 'material' | 'model' | 'power' | 'depth' | 'tip' | null;
@@ -46,6 +47,7 @@ export function usePublish(draft: HostDraft | null) {
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   // One publish (or draft save) at a time, from the press until its reply.
   const sending = useRef(false);
+  const lostSend = useLostSend<SentPost>();
 
   const patch = (next: Partial<PublishForm>) => setForm((f) => ({ ...f, ...next }));
 
@@ -56,17 +58,27 @@ export function usePublish(draft: HostDraft | null) {
     else OperateModule.finishCurrentActivity();
   };
 
-  const savePost = (shown: PublishForm, imagesUrls: string[], asDraft: boolean) => {
+  const published = (asDraft: boolean) => {
+    if (asDraft) leave();
+    else setDialog('result');
+  };
+
+  const failed = () => {
+    Loading.hide();
+    sending.current = false;
+  };
+
+  const savePost = (shown: PublishForm, imagesUrls: string[], sent: SentPost) => {
     OperateModule.umengEvent({ name: draft ? 'rn_share' : 'rn_publish' });
-    addPost(postBody(shown, imagesUrls, draft, asDraft), (reply) => {
+    addPost(postBody(shown, imagesUrls, draft, sent.draft), (reply) => {
+      lostSend.settle(sent, reply);
       Loading.hide();
       if (!live()) return;
       if (!isPublished(reply.code)) {
         sending.current = false;
         return;
       }
-      if (asDraft) leave();
-      else setDialog('result');
+      published(sent.draft);
     });
   };
 
@@ -74,16 +86,17 @@ export function usePublish(draft: HostDraft | null) {
     if (sending.current) return;
     sending.current = true;
     const shown = form;
+    const sent: SentPost = { title: shown.titleText, draft: asDraft };
     Loading.show(I18n.t('processing'));
-    UploadImages(
-      shown.attachmentsArray,
-      ({ wholePath }) => savePost(shown, wholePath, asDraft),
-      () => {
+    lostSend.beforeSend(sent, ownPostArrived, {
+      send: () =>
+        UploadImages(shown.attachmentsArray, ({ wholePath }) => savePost(shown, wholePath, sent), failed, 'picture'),
+      arrived: () => {
         Loading.hide();
-        sending.current = false;
+        if (live()) published(asDraft);
       },
-      'picture',
-    );
+      unknown: failed,
+    });
   };
 
   const publish = () => {

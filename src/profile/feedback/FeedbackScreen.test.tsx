@@ -119,6 +119,29 @@ describe('submission', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  test.each([
+    ['lost after the server stored it: the next press finds it and succeeds', { dropAfter: true }, 1],
+    ['lost before the server: the next press finds none and sends again', { drop: true }, 2],
+  ])('a question whose answer was %s; one record in all', async (_, lost, sends) => {
+    await openFeedback();
+    fillTexts('Lost answer', 'Sent once');
+    await addFromAlbum(picture(1));
+    standin().override(QUESTIONS, { ...lost, times: 1 });
+    fireEvent.press(screen.getByText('Submit'));
+    await until(() => expect(sent()).toHaveLength(1));
+    await settle(100);
+    expect(currentRoute()?.name).toBe('SvFeedback');
+    expect(screen.getByTestId('feedback.title').props.value).toBe('Lost answer');
+    expect(tiles()).toHaveLength(1);
+
+    await pause(2900);
+    fireEvent.press(screen.getByText('Submit'));
+    await until(() => expect(currentRoute()?.name).toBe('SvMine'));
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(sent()).toHaveLength(sends);
+    expect(standin().store.questions.filter((q: { title: string }) => q.title === 'Lost answer')).toHaveLength(1);
+  });
+
   test('a refused question keeps the form; while it is on its way a second press sends nothing', async () => {
     await openFeedback();
     fillTexts();

@@ -1,20 +1,21 @@
 import { useRef } from 'react';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Loading } from '../../services/Loading';
 import { Toast } from '../../services/Toast';
 import { UploadImages } from '../../services/Upload';
-import { WebService } from '../../services/WebService';
 import { useLive } from '../../widgets/lifecycle';
+import { useLostSend } from '../../widgets/lostSend';
 import { isSuccess } from '../records/recordRecords';
 import { firstFailure, questionBody, type FeedbackForm } from './feedbackForm';
+import { addQuestion, feedbackArrived, type SentFeedback } from './feedbackRequests';
 
 /** Sends the form: checks, uploads, `addQuestion`; one submission at a time until the back end answers. */
 export function useFeedbackSubmit() {
   const nav = useAppNavigation();
   const live = useLive();
   const sending = useRef(false);
+  const lostSend = useLostSend<SentFeedback>();
 
   return (form: FeedbackForm) => {
     if (sending.current) return;
@@ -27,22 +28,40 @@ export function useFeedbackSubmit() {
     const release = () => {
       sending.current = false;
     };
+    const failed = () => {
+      Loading.hide();
+      release();
+    };
+    const succeeded = () => {
+      if (!live()) return;
+      Toast.show(I18n.t('success'));
+      nav.navigate('SvMine');
+    };
+    const send = () =>
+      UploadImages(
+        form.attachmentsArray,
+        ({ wholePath }) => {
+          Loading.hide();
+          const body = questionBody(form, wholePath);
+          const sent: SentFeedback = { title: body.title, describes: body.describes };
+          addQuestion(body, (reply) => {
+            lostSend.settle(sent, reply);
+            release();
+            if (isSuccess(reply.code)) succeeded();
+          });
+        },
+        failed,
+      );
+
     Loading.show(I18n.t('processing'));
-    UploadImages(
-      form.attachmentsArray,
-      ({ wholePath }) => {
-        Loading.hide();
-        WebService(questionBody(form, wholePath), Config.addQuestion, (reply) => {
-          release();
-          if (!isSuccess(reply.code) || !live()) return;
-          Toast.show(I18n.t('success'));
-          nav.navigate('SvMine');
-        });
+    const { title, describes } = questionBody(form, []);
+    lostSend.beforeSend({ title, describes }, feedbackArrived, {
+      send,
+      arrived: () => {
+        failed();
+        succeeded();
       },
-      () => {
-        Loading.hide();
-        release();
-      },
-    );
+      unknown: failed,
+    });
   };
 }

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { openApp, requestsTo, signIn } from './browser.mjs';
+
+const require = createRequire(import.meta.url);
+const png = require('../standin/png.js');
+
+let app;
+let dir;
+let picture;
+before(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'stelvane-network-'));
+  picture = path.join(dir, 'oak.png');
+  writeFileSync(picture, png.scene(240, 180, 60));
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Requests to an API path are refused, as on a phone without signal, until `restore` runs. */
+async function refuse(page, apiPath) {
+  const pattern = `**/api/${apiPath}`;
+  await page.route(pattern, (route) => route.abort('connectionrefused'));
+  return () => page.unroute(pattern);
+}
+
+/** The next request to an API path is handled by the server, and its answer is lost on the way back. */
+const loseNextAnswer = (server, apiPath) =>
+  fetch(`${server.url}/__standin/override`, { method: 'POST', body: JSON.stringify({ path: apiPath, dropAfter: true, times: 1 }) });
+
+const busyGone = (page) => page.getByTestId('busy.indicator').waitFor({ state: 'detached' });
+
+// A refused or cut request is logged by the browser itself; anything else is a fault of the page.
+const pageFaults = () => app.errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_REFUSED|ERR_EMPTY_RESPONSE/.test(e));
+
+test('a publish refused, then sent with its answer lost, then tapped again: one post', async () => {
+  const { page, server } = app;
+  const TITLE = 'Oak sign, sent through a bad network';
+  await signIn(page, 'leo@example.com', '246802');
+  await page.getByRole('tab', { name: 'Community', exact: true }).click();
+  await page.getByTestId('community.header.add').click();
+  await page.getByTestId('publish.text').fill(TITLE);
+  await page.getByTestId('publish.addPicture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Album').click();
+  await (await chooser).setFiles([picture]);
+  await page.getByTestId('publish.picture0').waitFor();
+
+  const restore = await refuse(page, 'square/posts/addPosts');
+  await shown(page, 'Post').click();
+  await page.getByTestId('busy.indicator').waitFor();
+  await busyGone(page);
+  await restore();
+  assert.equal(await page.getByTestId('publish.text').inputValue(), TITLE);
+
+  await loseNextAnswer(server, 'square/posts/addPosts');
+  await shown(page, 'Post').click();
+  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).length === 1,
+    `${server.url}/__standin/requests?path=square/posts/addPosts`);
+  await busyGone(page);
+  assert.equal(await shown(page, 'Success').count(), 0);
+  assert.equal(await page.getByTestId('publish.text').inputValue(), TITLE);
+
+  await shown(page, 'Post').click();
+  await shown(page, 'Success').waitFor({ timeout: 20_000 });
+  await shown(page, 'OK').click();
+  assert.equal((await requestsTo(server, 'square/posts/addPosts')).length, 1);
+  assert.equal(server.store.posts.filter((p) => p.title === TITLE).length, 1);
+  assert.deepEqual(pageFaults(), []);
+});
