@@ -3,11 +3,12 @@ import { DeviceInfo } from '../platform/DeviceInfo';
 import { KeyboardManager, type KeyboardSettings } from '../platform/KeyboardManager';
 import { SessionHooks } from '../services/SessionHooks';
 import { Storage } from '../services/Storage';
-import { navigate } from '../navigation/RootNavigation';
+import { backToFirstScreens, navigate } from '../navigation/RootNavigation';
 import { defaultConfigRecord, isConfigRecord } from '../services/storedConfig';
 import { asUserRecord, holdsToken, withoutToken } from '../services/userRecord';
 import { AppRoot } from './App';
 import { createAppStore, type AppStore, updateConfig, updateUser } from '../state/store';
+import { eventBus, EventNames } from '../widgets/EventBus';
 
 export const keyboardSettings: KeyboardSettings = {
   enable: true,
@@ -59,14 +60,50 @@ export function getAppStore(): AppStore {
   return appStore;
 }
 
+/**
+ * Tells the views when the account changes: the login event when someone other than the last account (or
+ * anyone after a start without one) signs in, the logout event when the user leaves. The user restored at
+ * start and a fresh copy of the same user are no change.
+ */
+export function watchAccount(store: AppStore): () => void {
+  const idOf = () => {
+    const user = store.getState().user;
+    return user ? String(user.id) : null;
+  };
+  let current = idOf();
+  let last = current;
+  return store.subscribe(() => {
+    const id = idOf();
+    if (id === current) return;
+    current = id;
+    if (id === null) {
+      eventBus.fireEvent(EventNames.EVENT_USER_LOGOUT, {});
+    } else if (id !== last) {
+      last = id;
+      eventBus.fireEvent(EventNames.EVENT_USER_LOGIN, {});
+    }
+  });
+}
+
+let unwatch: (() => void) | null = null;
+
 /** Start-up: store, restore, keyboard; returns the root component to register. */
 export function startApp(store: AppStore = createAppStore()) {
   appStore = store;
   SessionHooks.wire({
     openSignIn: () => navigate('LoginModal'),
-    signedOut: () => store.dispatch(updateUser(null)),
+    // No screen of the account that left stays under sign-in.
+    signedOut: () => {
+      store.dispatch(updateUser(null));
+      backToFirstScreens();
+    },
   });
-  void restoreState(store);
+  unwatch?.();
+  unwatch = null;
+  const watch = () => {
+    if (appStore === store) unwatch = watchAccount(store);
+  };
+  void restoreState(store).then(watch, watch);
   if (DeviceInfo.os === 'ios') KeyboardManager.configure(keyboardSettings);
   return function App() {
     return <AppRoot store={store} />;

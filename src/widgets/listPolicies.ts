@@ -40,11 +40,11 @@ export function recordsOnly(data: unknown): unknown[] {
   return isRecord(data) && Array.isArray(data.records) ? data.records : [];
 }
 
-/** Every list on the base: custom clipart added or deleted reloads all of them. */
+/** Every list on the base: custom clipart added or deleted, or another account signed in, reloads all of them. */
 export const pagedListPolicy: ListPolicy = {
   rowsOf: recordsOrList,
   reloadsOnNewRequest: true,
-  refreshEvents: [EventNames.EVENT_UPDATE_TEMPLATE_LIST, EventNames.EVENT_REFRESH_CUSTOM_LIST],
+  refreshEvents: [EventNames.EVENT_UPDATE_TEMPLATE_LIST, EventNames.EVENT_REFRESH_CUSTOM_LIST, EventNames.EVENT_USER_LOGIN],
 };
 
 /** The profile area's record lists: the parent redrawing never reloads them. */
@@ -56,6 +56,7 @@ export const recordListPolicy: ListPolicy = {
     EventNames.EVENT_REFRESH_DISCOVER_LIST,
     EventNames.EVENT_REFRESH_DYNAMIC_LIST,
     EventNames.EVENT_REFRESH_DOWNLOAD_LIST,
+    EventNames.EVENT_USER_LOGIN,
   ],
 };
 

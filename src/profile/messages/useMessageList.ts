@@ -92,6 +92,7 @@ export function useMessageList() {
 
   const handleRefresh = useCallback(() => reload({ showFoot: 0, isRefreshing: true }), [reload]);
   useBusEvent(EventNames.EVENT_REFRESH_MESSAGE_LIST, handleRefresh);
+  useBusEvent(EventNames.EVENT_USER_LOGIN, handleRefresh);
 
   const changeSegment = (index: number) => {
     if (index === segment.current) return;
