@@ -81,4 +81,23 @@ export function reset(index: number, routes: { name: RouteName; params?: object 
   ref.resetRoot({ index, routes });
 }
 
+/**
+ * Drops every screen above the first one of the main stack, in every open root, in one state change (no
+ * transition runs, so a screen still sliding in cannot leave the next one misplaced). The first screen keeps
+ * its state; an open sign-in stack stays.
+ */
+export function backToFirstScreens(): void {
+  const refs = new Set<RootRef>([navigationRef, ...roots.map((r) => r.ref)]);
+  for (const ref of refs) {
+    if (!ref.isReady()) continue;
+    const root = ref.getRootState();
+    const main = root?.routes.find((r) => r.name === 'TabAppStack');
+    const stack = main?.state;
+    if (!root || !main || !stack || stack.routes.length <= 1) continue;
+    const first = { ...main, state: { ...stack, index: 0, routes: [stack.routes[0]] } };
+    const routes = root.routes.filter((r) => r.name === 'LoginModal' || r === main).map((r) => (r === main ? first : r));
+    ref.resetRoot({ ...root, index: routes.length - 1, routes } as typeof root);
+  }
+}
+
 export const RootNavigation = { navigationRef, navigate, goBack, reset, frontRef };

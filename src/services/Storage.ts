@@ -49,6 +49,16 @@ export const Storage = {
   readConfig: (): Promise<ReadResult<ConfigRecord>> => KeyValueStore.read<ConfigRecord>('config'),
   /** Removes the configuration's password; the rest of the record stays. */
   forgetConfigPassword: (): Promise<void> => CredentialStore.remove(CONFIG_PASSWORD).catch(() => undefined),
+  /**
+   * What the phone keeps of an account beyond its session, for an account that no longer exists: the
+   * configuration's account name and the post and clipart search histories.
+   */
+  async forgetAccount(): Promise<void> {
+    const record = await KeyValueStore.get<ConfigRecord>('config', null);
+    const writes = [KeyValueStore.set('weibo', null), KeyValueStore.set('history', null)];
+    if (typeof record === 'object' && record !== null) writes.push(KeyValueStore.set('config', { ...withoutPassword(record), username: '' }));
+    await Promise.all(writes);
+  },
   /** The password of the stored configuration, from the credential store. */
   configPassword: async (): Promise<string> => {
     try {

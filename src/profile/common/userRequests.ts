@@ -2,7 +2,7 @@ import { isCode } from '../../services/HttpClient';
 import { ServiceHub } from '../../services/ServiceHub';
 import type { ApiReply, UserRecord } from '../../services/types';
 import { asUserRecord, withoutToken } from '../../services/userRecord';
-import { type AppAction, updateUser } from '../../state/store';
+import { type AppStore, updateUser } from '../../state/store';
 
 const { Config, Storage, WebService } = ServiceHub;
 
@@ -12,17 +12,16 @@ export const isOk = (reply: ApiReply) => isCode(reply.code, 200);
  * Replaces the stored and shown user with the back end's fresh copy. A reply that lands after a
  * sign-out, or after a sign-in as someone else, changes nothing.
  */
-export function refreshUser(user: UserRecord, dispatch: (action: AppAction) => void): void {
+export function refreshUser(user: UserRecord, store: Pick<AppStore, 'dispatch' | 'getState'>): void {
   WebService({ id: user.id }, Config.getById, (reply) => {
     const fresh = isOk(reply) ? asUserRecord(reply.data) : null;
     if (!fresh) return;
     // The refresh never changes the token, not even one the reply carries.
     const copy = withoutToken(fresh);
-    void Storage.currentUser().then((now) => {
-      if (!now || String(now.id) !== String(user.id)) return;
-      void Storage.setCurrentUser(copy);
-      dispatch(updateUser(copy));
-    });
+    const now = store.getState().user;
+    if (!now || String(now.id) !== String(user.id)) return;
+    void Storage.setCurrentUser(copy);
+    store.dispatch(updateUser(copy));
   });
 }
 

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 import { navigate } from '../../navigation/RootNavigation';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { OperateModule } from '../../platform/OperateModule';
 import { StatusBar } from '../../platform/StatusBar';
-import { Storage } from '../../services/Storage';
-import { useLive } from '../../widgets/lifecycle';
+import type { AppStore } from '../../state/store';
+import { EventNames } from '../../widgets/EventBus';
+import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { profileSaves, refreshUser } from '../common/userRequests';
 import { useTimeGuard } from '../common/useTimeGuard';
 import { DEFAULT_FEATURES, proFeatures, type Feature } from './features';
@@ -14,33 +15,35 @@ import { DEFAULT_FEATURES, proFeatures, type Feature } from './features';
 export const REFRESH_GAP_MS = 6000;
 
 /**
- * Each focus: light status bar, sign-in when no user is stored, else the user refreshed from the
- * back end at most once in 6 s, and at once after a saved profile change. Blur: dark status bar.
+ * Each focus: light status bar, sign-in when the store holds no user, else the user refreshed from the
+ * back end at most once in 6 s, and at once after a saved profile change or when another account has
+ * signed in. Blur: dark status bar.
  */
 export function useMineFocus(): void {
-  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
   const guard = useTimeGuard(REFRESH_GAP_MS);
   const savesSeen = useRef(profileSaves());
+  const refresh = useCallback(
+    (force: boolean) => {
+      const user = store.getState().user;
+      if (!user) return;
+      if (force || savesSeen.current !== profileSaves()) guard.release();
+      if (guard.take()) {
+        savesSeen.current = profileSaves();
+        refreshUser(user, store);
+      }
+    },
+    [guard, store],
+  );
+  useBusEvent(EventNames.EVENT_USER_LOGIN, () => refresh(true));
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content');
-      let focused = true;
-      void Storage.currentUser().then((stored) => {
-        if (!focused) return;
-        if (!stored) navigate('LoginModal');
-        else {
-          if (savesSeen.current !== profileSaves()) guard.release();
-          if (guard.take()) {
-            savesSeen.current = profileSaves();
-            refreshUser(stored, dispatch);
-          }
-        }
-      });
-      return () => {
-        focused = false;
-        StatusBar.setBarStyle('dark-content');
-      };
-    }, [dispatch, guard]),
+      // The store, not storage: a sign-in that has just ended may not have written its user yet.
+      if (!store.getState().user) navigate('LoginModal');
+      else refresh(false);
+      return () => StatusBar.setBarStyle('dark-content');
+    }, [refresh, store]),
   );
 }
 

@@ -9,7 +9,6 @@ import { I18n, type TextKey } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { useLive } from '../../widgets/lifecycle';
-import { useStillHere } from '../common/useStillHere';
 import { openVersionPage, removeAccount, signOut, uploadHostLog } from './settingsActions';
 import { Separator, SettingRow } from './SettingRow';
 
@@ -19,7 +18,6 @@ type Row = { key: TextKey; onPress: () => void };
 export default function SettingsScreen() {
   const nav = useAppNavigation();
   const live = useLive();
-  const stillHere = useStillHere();
   const [isPro, setIsPro] = useState(false);
   const confirm = useRef<ConfirmModalHandle>(null);
 
@@ -68,7 +66,7 @@ export default function SettingsScreen() {
         <View style={styles.band} />
         {rows(second)}
         <View style={styles.signOutRow}>
-          <TouchableOpacity onPress={() => signOut(nav)}>
+          <TouchableOpacity onPress={signOut}>
             <Text style={styles.signOut}>{I18n.t('exitaccount')}</Text>
           </TouchableOpacity>
         </View>
@@ -86,7 +84,7 @@ export default function SettingsScreen() {
         ref={confirm}
         content={I18n.t('Suretocancelyouraccount')}
         callBack={(ok) => {
-          if (ok) removeAccount(nav, stillHere);
+          if (ok) removeAccount();
         }}
       />
     </View>

@@ -1,4 +1,3 @@
-import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { OperateModule } from '../../platform/OperateModule';
 import { getHttpHeader } from '../../services/Config';
 import { I18n } from '../../services/I18n';
@@ -33,19 +32,24 @@ export function uploadHostLog(): void {
   );
 }
 
-/** Sign-out: the session ends on the phone, the settings close and sign-in opens over the tabs. */
-export function signOut(nav: AppNavigation, stillHere: () => boolean = () => true): void {
+/**
+ * Sign-out: the session ends on the phone, every screen above the tabs goes (the settings with them) and
+ * sign-in opens over the tabs.
+ */
+export function signOut(): void {
   void SessionHooks.endSession();
-  if (!stillHere()) return;
-  nav.goBack();
   SessionHooks.openSignIn();
 }
 
-/** Removes the account at the back end; once it has, the session ends as at sign-out. */
-export function removeAccount(nav: AppNavigation, stillHere: () => boolean): void {
+/**
+ * Removes the account at the back end; once it has, the session ends as at sign-out, even when the user
+ * has left the settings meanwhile, and the phone forgets the account's name and search histories.
+ */
+export function removeAccount(): void {
   WebService({}, Config.userWithdraw, (reply) => {
     if (!isOk(reply)) return;
     Toast.show(I18n.t('success'));
-    signOut(nav, stillHere);
+    void Storage.forgetAccount();
+    signOut();
   });
 }
