@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 import { appSettings } from '../platform/AppSettings';
+import { pagerInputFake } from '../test-support/fakes';
 import { ImageViewerModal } from './ImageViewerModal';
 
 const urls = ['https://img.example.com/a.png', 'posts/b.png', 'https://img.example.com/c.png'];
@@ -100,6 +101,49 @@ describe('closing', () => {
     expect(pages().props.scrollEnabled).toBe(true);
     release(0, 200);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paging', () => {
+  const counter = () => screen.getByText(/^\d \/ 3$/).props.children;
+
+  test('the counter follows the page shown while the pages scroll', () => {
+    open();
+    for (const [x, shown] of [[0.6 * 750, '2 / 3'], [1.6 * 750, '3 / 3'], [0.4 * 750, '1 / 3']] as const) {
+      fireEvent.scroll(pages(), {
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 1334 }, contentSize: { width: 3 * 750, height: 1334 } },
+      });
+      expect(counter()).toBe(shown);
+    }
+  });
+
+  test('arrow keys page one picture at a time, stop at the ends and wait while a picture is zoomed', () => {
+    const view = open();
+    const seen = (by: -1 | 1) => {
+      act(() => pagerInputFake.pressArrow(by));
+      return counter();
+    };
+    expect([seen(1), seen(1), seen(-1), seen(-1), seen(-1)]).toEqual(['3 / 3', '3 / 3', '2 / 3', '1 / 3', '1 / 3']);
+    fireEvent(picture(1), 'zoomChange', true);
+    expect(seen(1)).toBe('1 / 3');
+    view.unmount();
+    expect(pagerInputFake.listenerCount()).toBe(0);
+  });
+
+  test.each([
+    ['a pointer whose drag scrolls nothing', true, ['3 / 3', '3 / 3', '2 / 3']],
+    ['a finger, which scrolls the pages itself', false, ['2 / 3', '2 / 3', '2 / 3']],
+  ])('a long sideways drag pages with %s; a short one does not', (_, dragPages, shown) => {
+    pagerInputFake.setDragPages(dragPages);
+    const { onClose } = open();
+    expect(screen.getByTestId('imageViewer').props.onMoveShouldSetResponderCapture(drag(-40, 5))).toBe(dragPages);
+    release(-120, 10);
+    const afterLong = counter();
+    release(-30, 0);
+    const afterShort = counter();
+    release(120, -10);
+    expect([afterLong, afterShort, counter()]).toEqual(shown);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { useFrameSize } from '../platform/FrameSize';
+import { PagerInput } from '../platform/PagerInput';
 import { GestureRoot, ZoomImage } from '../platform/ZoomImage';
 import { getImageUrl } from '../services/Config';
 
@@ -30,6 +31,7 @@ type Props = {
 
 const SWIPE_START = 20;
 const SWIPE_CLOSE = 80;
+const DRAG_PAGE = 50;
 
 type Drag = { dx: number; dy: number };
 
@@ -50,6 +52,10 @@ const takesSwipe = (drag: Drag | null, zoomed: boolean): drag is Drag =>
   !zoomed && drag !== null && drag.dy > SWIPE_START && Math.abs(drag.dy) > Math.abs(drag.dx) * 2;
 
 const swipeCloses = (drag: Drag) => drag.dy > SWIPE_CLOSE;
+
+/** A mainly sideways drag, taken where the pages do not scroll on a drag themselves. */
+const takesSideDrag = (drag: Drag | null, zoomed: boolean): drag is Drag =>
+  PagerInput.dragPages && !zoomed && drag !== null && Math.abs(drag.dx) > SWIPE_START && Math.abs(drag.dx) > Math.abs(drag.dy) * 2;
 
 const clampIndex = (index: number | undefined, count: number) =>
   Math.min(Math.max(0, Math.trunc(Number.isFinite(index) ? (index as number) : 0)), Math.max(0, count - 1));
@@ -101,15 +107,29 @@ function Viewer({ imageUrls, imageIndex, onClose, urlOf, backdropColor, onLongPr
   const [first] = useState(() => clampIndex(imageIndex, imageUrls.length));
   const [page, setPage] = useState(first);
   const [zoomed, setZoomed] = useState(false);
+  const list = useRef<FlatList<string>>(null);
 
   const urls = useMemo(
     () => imageUrls.map((u) => (urlOf ? urlOf(u, width, height) : getImageUrl(u))),
     [imageUrls, urlOf, width, height],
   );
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The counter follows the page shown while it scrolls, not only once it has come to rest.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(clampIndex(Math.round(e.nativeEvent.contentOffset.x / width), urls.length));
   };
+
+  // One page sideways, by an arrow key or a drag the pages do not scroll on themselves.
+  const step = useRef<(by: -1 | 1) => void>(() => undefined);
+  useEffect(() => {
+    step.current = (by) => {
+      const next = clampIndex(page + by, urls.length);
+      if (zoomed || next === page) return;
+      list.current?.scrollToIndex({ index: next, animated: true });
+      setPage(next);
+    };
+  });
+  useEffect(() => PagerInput.onArrowKey((by) => step.current(by)), []);
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
@@ -117,13 +137,18 @@ function Viewer({ imageUrls, imageIndex, onClose, urlOf, backdropColor, onLongPr
         <View
           testID={testID}
           style={[styles.dim, backdropColor !== undefined && { backgroundColor: backdropColor }]}
-          onMoveShouldSetResponderCapture={(e) => takesSwipe(dragOf(e), zoomed)}
+          onMoveShouldSetResponderCapture={(e) => {
+            const drag = dragOf(e);
+            return takesSwipe(drag, zoomed) || takesSideDrag(drag, zoomed);
+          }}
           onResponderRelease={(e) => {
             const drag = dragOf(e);
             if (takesSwipe(drag, zoomed) && swipeCloses(drag)) onClose();
+            else if (takesSideDrag(drag, zoomed) && Math.abs(drag.dx) > DRAG_PAGE) step.current(drag.dx < 0 ? 1 : -1);
           }}
         >
           <FlatList
+            ref={list}
             testID={`${testID}.pages`}
             data={urls}
             horizontal
@@ -133,7 +158,9 @@ function Viewer({ imageUrls, imageIndex, onClose, urlOf, backdropColor, onLongPr
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             keyExtractor={(_, index) => String(index)}
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onMomentumScrollEnd={onScroll}
             renderItem={({ item, index }) => (
               <Page
                 url={item}

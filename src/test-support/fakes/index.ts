@@ -13,6 +13,7 @@ export { imagePickerFake } from './ImagePicker';
 export { keyboardFake } from './KeyboardManager';
 export { localeFake } from './Locale';
 export { hostFake } from './OperateModule';
+export { pagerInputFake } from './PagerInput';
 export { utilsFake } from './RNUtilsManager';
 export { splashFake } from './SplashScreen';
 export { statusBarFake } from './StatusBar';
