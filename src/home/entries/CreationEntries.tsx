@@ -41,7 +41,7 @@ export function CreationEntries() {
     <View style={styles.block}>
       {TILES.map((tile) => (
         <View key={tile.title} style={[styles.tile, { width: outer, height: outer }]}>
-          <TouchableOpacity style={[styles.inner, { width: inner, height: inner }]} onPress={() => onTile(tile.title)}>
+          <TouchableOpacity style={[styles.inner, { width: inner, height: inner }]} onPress={() => onTile(tile.title)} testID={`home.entry.${tile.title}`}>
             <Image source={tile.icon} style={styles.icon} />
             <Text style={styles.title}>{I18n.t(tile.title)}</Text>
           </TouchableOpacity>
