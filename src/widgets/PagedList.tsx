@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ImageViewerModal } from './ImageViewerModal';
 import { useBusEvent, useLive } from './lifecycle';
 import { pagedListPolicy, type ListPolicy, type ListRequest } from './listPolicies';
+import { ListShown } from './listShown';
 import { PageLoader, type PagedListControls, type PageSource, type RequestService } from './PageLoader';
 
 export type { LocalSampleRow, UploadTileRow } from './clipartRows';
@@ -144,6 +145,10 @@ export function PagedList<T = Row>({ ref, ...props }: PagedListProps<T>) {
     loader.start();
   }, [loader]);
   useImperativeHandle(ref, () => controls, [controls]);
+  const shown = useContext(ListShown);
+  useEffect(() => {
+    if (shown > 0 && controls.state.error) controls.handleRefresh();
+  }, [shown, controls]);
 
   // The footer follows the loader itself: a footer change alone leaves the list's properties equal, so the rows are not redone.
   const footer = useMemo(() => <Footer loader={loader} nomoredata={props.nomoredata} />, [loader, props.nomoredata]);

@@ -114,3 +114,36 @@ test('the segments show the courses and the materials', async () => {
   press('Featured');
   expect(await screen.findByText('Stainless Steel')).toBeTruthy();
 });
+
+test('after a cold start offline, a segment brought to the front loads again from its error view; one with rows does not', async () => {
+  const LISTS = ['square/posts/getPageInfo', 'square/course/getCoursePageInfoByType', 'square/material/getSquareMaterialCategoryPageInfo'];
+  const loads = () => LISTS.map((path) => requestsTo(standin().requests, path).length);
+  // Segments at the back are drawn but hidden.
+  // "Community" is also the tab's label.
+  const segment = (index: number) => fireEvent.press(screen.getByTestId(`community.segment.${index}`));
+  const errorViews = () => screen.queryAllByTestId('paged.error', { includeHiddenElements: true });
+  const user = standin().store.userById(1001);
+  await Storage.setToken(standin().store.issueToken(user));
+  await Storage.setCurrentUser({ id: user.id, nickname: user.nickname });
+  for (const path of LISTS) standin().override(path, { drop: true });
+  renderApp();
+  await settle();
+  await go('SvDiscover');
+  await until(() => expect(errorViews()).toHaveLength(3));
+  expect(loads()).toEqual([1, 1, 1]);
+
+  standin().clearOverrides();
+  segment(1);
+  expect(await screen.findByText('Getting started with the T2')).toBeTruthy();
+  segment(2);
+  expect(await screen.findByText('Stainless Steel')).toBeTruthy();
+  segment(0);
+  expect(await screen.findByTestId('community.card.1', {}, { timeout: 4000 })).toBeTruthy();
+  expect(errorViews()).toHaveLength(0);
+  expect(loads()).toEqual([2, 2, 2]);
+
+  segment(1);
+  segment(0);
+  await settle(100);
+  expect(loads()).toEqual([2, 2, 2]);
+});

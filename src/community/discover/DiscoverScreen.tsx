@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import addIcon from '../../component/images/discover/discover_icon_add.png';
 import { I18n, type TextKey } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
+import { ListShown } from '../../widgets/listShown';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';
 import { CourseList } from '../courses/CourseList';
 import { MaterialCategoryGrid } from '../materials/MaterialCategoryGrid';
@@ -22,6 +23,13 @@ export default function DiscoverScreen() {
   const insets = useSafeAreaInsets();
   const search = useRef<SelectModalHandle>(null);
   const [active, setActive] = useState(0);
+  // Per segment, how often it was brought to the front: a list left on its error view then loads again.
+  const [shown, setShown] = useState<readonly number[]>([0, 0, 0]);
+  const change = (index: number) => {
+    if (index === active) return;
+    setActive(index);
+    setShown((counts) => counts.map((n, i) => (i === index ? n + 1 : n)));
+  };
 
   if (!user) {
     return (
@@ -40,15 +48,21 @@ export default function DiscoverScreen() {
         <SearchBox text={I18n.t('exampleskeyword')} onPress={() => search.current?.showView()} />
         <MessageIcon />
       </View>
-      <SegmentTitles titles={SEGMENTS.map((k) => I18n.t(k))} active={active} onChange={setActive} />
+      <SegmentTitles titles={SEGMENTS.map((k) => I18n.t(k))} active={active} onChange={change} />
       <View style={[styles.fill, active !== 0 && styles.hidden]}>
-        <FeedSegment user={user} />
+        <ListShown.Provider value={shown[0]}>
+          <FeedSegment user={user} />
+        </ListShown.Provider>
       </View>
       <View style={[styles.fill, active !== 1 && styles.hidden]}>
-        <CourseList />
+        <ListShown.Provider value={shown[1]}>
+          <CourseList />
+        </ListShown.Provider>
       </View>
       <View style={[styles.fill, active !== 2 && styles.hidden]}>
-        <MaterialCategoryGrid />
+        <ListShown.Provider value={shown[2]}>
+          <MaterialCategoryGrid />
+        </ListShown.Provider>
       </View>
       <SelectModal ref={search} type="weiboSearch" />
     </View>

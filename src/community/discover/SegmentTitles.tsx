@@ -14,6 +14,7 @@ export function SegmentTitles({ titles, active, onChange }: Props) {
           style={styles.tab}
           onPress={() => onChange(i)}
           accessibilityState={{ selected: i === active }}
+          testID={`community.segment.${i}`}
         >
           <Text style={[styles.title, { color: i === active ? Colors.theme : Colors.darkLetter }]} numberOfLines={1}>
             {title}

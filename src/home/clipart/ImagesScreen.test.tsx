@@ -48,6 +48,37 @@ describe('library', () => {
     expect(screen.queryByText('Shapes')).toBeNull();
     expect(tiles()).toHaveLength(0);
     await chooseCategory('Local', 30);
+    expect(screen.queryByTestId('clipart.categories.reload')).toBeNull();
+  });
+
+  const categoryLoads = () => requestsTo(standin().requests, 'images/getListBySort');
+  const prompt = () => screen.queryByTestId('clipart.categories.reload');
+
+  test.each([
+    ['a tap on it', () => fireEvent.press(screen.getByTestId('clipart.categories.reload'))],
+    ['the next focus', async () => {
+      await go('SvSettings');
+      await go('SvImages');
+    }],
+  ])('opened offline, the reload prompt shows and %s loads the categories again', async (_, again) => {
+    standin().override('images/getListBySort', { drop: true });
+    await openLibrary({ waitForChips: false });
+    await until(() => expect(prompt()).not.toBeNull());
+    expect(screen.getByText('Press to Reload...')).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+
+    standin().clearOverrides();
+    await again();
+    await until(() => expect(screen.queryByText('Shapes')).not.toBeNull());
+    await until(() => expect(tiles()).toHaveLength(30));
+    expect(prompt()).toBeNull();
+    expect(categoryLoads()).toHaveLength(2);
+
+    // Once loaded, a focus asks for nothing more.
+    await go('SvSettings');
+    await go('SvImages');
+    await settle(100);
+    expect(categoryLoads()).toHaveLength(2);
   });
 
   test('a tap on a sample opens its preview; an SVG tile on a host that is not pro only says so', async () => {
