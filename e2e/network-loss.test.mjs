@@ -76,3 +76,37 @@ test('a publish refused, then sent with its answer lost, then tapped again: one 
   assert.equal(server.store.posts.filter((p) => p.title === TITLE).length, 1);
   assert.deepEqual(pageFaults(), []);
 });
+
+test('a cold start offline: each community segment loads again when brought to the front once the network is back', async () => {
+  const { page } = app;
+  const restore = await refuse(page, '**');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Community', exact: true }).click();
+  await shown(page, 'Press to Reload...').first().waitFor();
+  await restore();
+
+  await page.getByTestId('community.segment.1').click();
+  await shown(page, 'Getting started with the T2').waitFor();
+  await page.getByTestId('community.segment.2').click();
+  await shown(page, 'Stainless Steel').waitFor();
+  await page.getByTestId('community.segment.0').click();
+  await page.getByTestId('community.card.1').filter({ visible: true }).waitFor();
+  assert.equal(await shown(page, 'Press to Reload...').count(), 0);
+  assert.deepEqual(pageFaults(), []);
+});
+
+test('the clipart library opened offline shows the reload prompt; a tap brings the categories back', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const restore = await refuse(page, 'images/getListBySort');
+  await page.getByText('Clipart', { exact: true }).first().click();
+  await page.getByTestId('clipart.categories.reload').waitFor();
+  assert.equal(await shown(page, 'Shapes').count(), 0);
+  await restore();
+
+  await page.getByTestId('clipart.categories.reload').click();
+  await shown(page, 'Shapes').waitFor();
+  await page.getByTestId('clipart.grid').getByTestId('clipart.tile').nth(29).waitFor();
+  assert.equal(await page.getByTestId('clipart.categories.reload').count(), 0);
+  assert.deepEqual(pageFaults(), []);
+});
