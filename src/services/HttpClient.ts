@@ -114,6 +114,26 @@ function tokenFor(address: string, base?: string): Promise<string | null> {
   });
 }
 
+const answerListeners = new Set<() => void>();
+
+/** Calls `listener` each time the back end answers, whatever its code; returns the removal. */
+export function onBackEndAnswer(listener: () => void): () => void {
+  answerListeners.add(listener);
+  return () => {
+    answerListeners.delete(listener);
+  };
+}
+
+function answered() {
+  answerListeners.forEach((listener) => {
+    try {
+      listener();
+    } catch {
+      // A listener's fault is its own; the reply still reaches its caller.
+    }
+  });
+}
+
 // A failing callback must not reach the failure path, nor be called a second time.
 function deliver<T>(callback: ReplyCallback<T>, reply: ApiReply) {
   try {
@@ -205,6 +225,7 @@ function post<T = unknown>(address: string, params: object, callback: ReplyCallb
     })
     .then(
       (reply) => {
+        answered();
         deliver(callback, reply);
         applyReplyRules(reply);
       },
@@ -230,6 +251,7 @@ async function get<T = unknown>(address: string, params: object, callback: Reply
     failed(callback, e);
     return;
   }
+  answered();
   deliver(callback, reply);
   if (isCode(reply.code, 200)) return;
   if (reply.msg === USER_GONE_TEXT) SessionHooks.openSignIn();

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import networkNotGood from '../component/resource/images/default/network_not_good.png';
+import { Config } from '../services/Config';
+import { WebService } from '../services/WebService';
 import { imageCacheFake } from '../test-support/fakes';
+import { setUpStandin } from '../test-support/standin';
 import { settle } from '../test-support/steps';
 import { Colors } from '../theme/AppTheme';
 import { NetImage, prefetchPictures } from './NetImage';
 
+const standin = setUpStandin();
 const style = { width: 120, height: 80, borderRadius: 10 };
 const drawn = (testID = 'pic') => screen.getByTestId(testID);
 const colourOf = (testID = 'pic') => StyleSheet.flatten(drawn(testID).props.style).backgroundColor;
@@ -53,16 +57,20 @@ test('a picture that fails gives way to its fallback, and every picture of that 
   expect(colourOf('other')).toBe(Colors.theme);
 });
 
-test('an address that failed once is not asked for again in this run', () => {
-  const uri = 'https://img.example.com/gone.png';
+test('a broken address stays broken for the pictures drawn again, until the back end answers again', async () => {
+  const uri = `${standin().settings.imageBaseUrl}seed/banners/1.png`;
   const first = render(<NetImage testID="pic" uri={uri} />);
-  fireEvent(drawn(), 'error', { nativeEvent: { error: 'not found' } });
+  fireEvent(drawn(), 'error', { nativeEvent: { error: 'offline' } });
   first.unmount();
-  // A list drawing its rows again.
-  render(<NetImage testID="pic" uri={uri} />);
-  expect(drawn().props.source).toBeUndefined();
+  // A list drawing its rows again asks for the picture only once.
+  render(<NetImage testID="pic" uri={uri} fallback={networkNotGood} />);
+  expect(drawn().props.source).toBe(networkNotGood);
   prefetchPictures([uri]);
   expect(imageCacheFake.recorder.argsOf('prefetchImage')).toEqual([]);
+
+  // The list loads again, or the network that was gone is back.
+  await act(() => new Promise((answered) => WebService({}, Config.getBannerList, answered)));
+  expect(drawn().props.source).toEqual({ uri });
 });
 
 test('a prefetch that fails marks the address broken before it is drawn', async () => {
@@ -82,7 +90,37 @@ test('a prefetch that fails marks the address broken before it is drawn', async 
   expect(drawn('bad').props.source).toBeUndefined();
 });
 
-test('an address is trimmed before it is asked for', () => {
-  render(<NetImage testID="pic" uri="  https://img.example.com/x.png " />);
-  expect(drawn().props.source).toEqual({ uri: 'https://img.example.com/x.png' });
+describe('only http(s) addresses are drawn, percent-encoded', () => {
+  test.each([
+    ['trimmed', '  https://img.example.com/x.png ', 'https://img.example.com/x.png'],
+    ['in capitals', 'HTTP://img.example.com/x.png', 'HTTP://img.example.com/x.png'],
+    ['quotes and blanks encoded, so no second address is read', 'https://a.example/p.png?x=1") , url("http://other/odd', 'https://a.example/p.png?x=1%22)%20,%20url(%22http://other/odd'],
+    ['escapes kept, a lone percent sign encoded', 'https://a.example/a%20b%zz.png', 'https://a.example/a%20b%25zz.png'],
+    ['backslashes, line breaks and non-ASCII encoded', 'https://a.example/\\x\nü.png', 'https://a.example/%5Cx%0A%C3%BC.png'],
+  ])('%s', (_, uri, expected) => {
+    render(<NetImage testID="pic" uri={uri} />);
+    expect(drawn().props.source).toEqual({ uri: expected });
+  });
+
+  test.each([
+    ['a relative path', 'seed/a.png'],
+    ['javascript', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a local file', 'file:///cache/g.png'],
+    ['no host', 'https:///a.png'],
+    ['a broken surrogate', 'https://a.example/\ud800.png'],
+  ])('%s draws the fallback', (_, uri) => {
+    render(<NetImage testID="pic" uri={uri} />);
+    expect(drawn().props.source).toBeUndefined();
+    act(() => prefetchPictures([uri]));
+    expect(imageCacheFake.recorder.argsOf('prefetchImage')).toEqual([]);
+  });
+
+  test('a picture the host gave may be a local file or data address', () => {
+    for (const uri of ['file:///cache/g.png', '/data/cache/g.png', 'data:image/png;base64,AAAA']) {
+      render(<NetImage testID="pic" uri={uri} local />);
+      expect(drawn().props.source).toEqual({ uri });
+      screen.unmount();
+    }
+  });
 });

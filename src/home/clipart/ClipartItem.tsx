@@ -29,7 +29,7 @@ function Preview({ item, size, gcodePreview }: { item: ClipartImage; size: numbe
   if (isSvg(item) && !ios) return <SvgPicture address={item.sourcePath} size={size} style={styles.picture} testID="clipart.tile.vector" />;
   // Only the Android host draws G-code; elsewhere the placeholder stands for it.
   const uri = isGcode(item) ? (DeviceInfo.os === 'android' ? gcodePreview : Config.gcodefile) : getImageUrlWithSize(item.sourcePath, 200, 200);
-  return <NetImage uri={uri} style={[styles.picture, box]} fallbackColor="transparent" testID="clipart.tile.picture" />;
+  return <NetImage uri={uri} local={isGcode(item)} style={[styles.picture, box]} fallbackColor="transparent" testID="clipart.tile.picture" />;
 }
 
 /** One clipart tile: its preview, the delete badge on the user's own uploads, and its tap. */

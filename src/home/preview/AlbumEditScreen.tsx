@@ -26,7 +26,7 @@ function Preview({ item, gcodePicture }: { item: AlbumEditItem; gcodePicture: st
   if (kind === 'sample') return <Image source={samplePicture(item.sourcePath)} style={styles.bitmap} resizeMode="contain" testID="albumedit.picture" />;
   // Only the Android host draws G-code; elsewhere the placeholder stands for it.
   const uri = kind === 'gcode' ? (DeviceInfo.os === 'android' ? gcodePicture : Config.gcodefile) : getImageUrlWithSize(item.sourcePath, width, height);
-  return <NetImage uri={uri} style={styles.bitmap} resizeMode="contain" fallbackColor="white" testID="albumedit.picture" />;
+  return <NetImage uri={uri} local={kind === 'gcode'} style={styles.bitmap} resizeMode="contain" fallbackColor="white" testID="albumedit.picture" />;
 }
 
 /** One picture full width, handed to the host's editor (Edit) or its next engraving step (Next). */
