@@ -9,6 +9,7 @@ import type { ApiReply } from './types';
 import { GetService, WebService } from './WebService';
 import { settle, signInAs } from '../test-support/steps';
 import { UploadImage } from './Upload';
+import { updateUser } from '../state/store';
 
 const standin = setUpStandin();
 
@@ -77,6 +78,22 @@ test('401 after a real sign-in: signed out in the store and in storage, and the 
   await send(Config.getList);
   const [later] = standin().requests.filter((r) => r.path === 'country/getList');
   expect(later.headers.token).toBeUndefined();
+});
+
+test('a 401 that answers the token of an earlier session ends no later one', async () => {
+  const { store } = await signedInApp();
+  standin().override('user/getById', { code: 401, delayMs: 200, times: 1 });
+  const late = new Promise<ApiReply>((resolve) => WebService({}, Config.getById, resolve));
+  await waitFor(() => expect(standin().requests.filter((r) => r.path === 'user/getById')).toHaveLength(1));
+  await act(async () => {
+    await Storage.setToken('a-later-session');
+    store.dispatch(updateUser({ id: 1002, nickname: 'Leo Woodworks' }));
+  });
+  expect((await act(() => late)).code).toBe(401);
+  await settle(100);
+  expect(rootRoutes()).toEqual(['TabAppStack']);
+  expect(store.getState().user).toMatchObject({ id: 1002 });
+  expect(await Storage.token()).toBe('a-later-session');
 });
 
 test('a refused token during an upload: the failure toast and callback, then signed out with sign-in open', async () => {

@@ -154,17 +154,21 @@ function failed<T>(callback: ReplyCallback<T>, e: unknown) {
  * The back end no longer accepts the token: the app signs out on its own side (the session ends as at sign-out),
  * so that no later request sends the refused token, then sign-in opens.
  */
-function tokenRefused(): void {
-  void SessionHooks.endSession();
+function tokenRefused(sent: string | null): void {
   Loading.hide();
-  SessionHooks.openSignIn();
+  void KeyValueStore.get<string>('token', null).then((now) => {
+    // A refusal of what an earlier session sent (answered after a sign-out or another sign-in) ends no later session.
+    if ((now || null) !== sent) return;
+    void SessionHooks.endSession();
+    SessionHooks.openSignIn();
+  });
 }
 
-function applyReplyRules(reply: ApiReply) {
+function applyReplyRules(reply: ApiReply, sentToken: string | null) {
   const { code } = reply;
   if (isCode(code, 200)) return;
   if (isCode(code, 401)) {
-    tokenRefused();
+    tokenRefused(sentToken);
   } else if (isCode(code, 416)) {
     Toast.show(textOf(reply.errMsg));
   } else if (isCode(code, 400)) {
@@ -227,7 +231,7 @@ function post<T = unknown>(address: string, params: object, callback: ReplyCallb
       (reply) => {
         answered();
         deliver(callback, reply);
-        applyReplyRules(reply);
+        applyReplyRules(reply, headers.token ?? null);
       },
       (e: unknown) => {
         if (toHost) hostLog('error', uuid || getUUId(), { url: address, error: describe(e) });

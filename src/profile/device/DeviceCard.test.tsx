@@ -133,4 +133,22 @@ describe('device card', () => {
     await settle(400);
     expect(pages()).toHaveLength(0);
   });
+
+  test.each([
+    ['no answer', { drop: true }],
+    ['a refusal', { code: 500, errMsg: '' }],
+  ])('a first load with %s shows the reload prompt and holds no focus back; a tap loads again', async (_, reply) => {
+    standin().override('device/getByUserId', { ...reply, times: 2 });
+    await onProfileTab('mia');
+    await until(() => expect(screen.getByText('Press to Reload...')).toBeTruthy());
+    expect(screen.queryByText('No device record')).toBeNull();
+    press('Home');
+    press('User');
+    await until(() => expect(loads()).toHaveLength(2));
+    await settle(30);
+    expect(screen.getByText('Press to Reload...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mine.device.reload'));
+    await until(() => expect(title()).toBe('My Device(2)'));
+    expect(loads()).toHaveLength(3);
+  });
 });

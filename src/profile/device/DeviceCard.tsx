@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFrameSize } from '../../platform/FrameSize';
 import { Clipboard } from '../../platform/Clipboard';
 import { SystemAlert } from '../../platform/SystemAlert';
@@ -16,7 +16,7 @@ const HEIGHT = 150;
 
 /** The engravers registered to the signed-in account, one page each. */
 export function DeviceCard({ userId }: { userId: number | string | null }) {
-  const { view, onPage, remove } = useDevices(userId);
+  const { view, onPage, remove, reload } = useDevices(userId);
   const confirm = useRef<ConfirmModalHandle>(null);
   const { width } = useFrameSize();
 
@@ -39,7 +39,11 @@ export function DeviceCard({ userId }: { userId: number | string | null }) {
 
   return (
     <View style={styles.card}>
-      {view.list.length === 0 ? (
+      {view.list.length === 0 && view.failed ? (
+        <TouchableOpacity style={styles.empty} onPress={reload} testID="mine.device.reload">
+          <Text style={styles.emptyText}>{I18n.t('presstoreload')}</Text>
+        </TouchableOpacity>
+      ) : view.list.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{I18n.t('nodevicerecord')}</Text>
         </View>

@@ -9,8 +9,11 @@ import { deleteDevice, fetchDevices } from './deviceRequests';
 
 export const DEVICE_GAP_MS = 8000;
 
-/** The shown list; `start` is the page the pager opens on, `version` tells one list from the next. */
-export type DeviceView = { list: DeviceRecord[]; start: number; version: number };
+/**
+ * The shown list; `start` is the page the pager opens on, `version` tells one list from the next, `failed`
+ * that the last load got no list while none is shown.
+ */
+export type DeviceView = { list: DeviceRecord[]; start: number; version: number; failed: boolean };
 
 type Loaded = DeviceView & { owner: string | null };
 
@@ -20,7 +23,7 @@ type Loaded = DeviceView & { owner: string | null };
  */
 export function useDevices(userId: number | string | null) {
   const owner = userId === null ? null : String(userId);
-  const [loaded, setLoaded] = useState<Loaded>({ owner: null, list: [], start: 0, version: 0 });
+  const [loaded, setLoaded] = useState<Loaded>({ owner: null, list: [], start: 0, version: 0, failed: false });
   const guard = useTimeGuard(DEVICE_GAP_MS);
   const live = useLive();
   const navigation = useNavigation();
@@ -32,11 +35,22 @@ export function useDevices(userId: number | string | null) {
     const forOwner = current.current;
     if (forOwner === null || !guard.take()) return;
     fetchDevices((list) => {
-      if (!live() || list === null || current.current !== forOwner) return;
+      if (!live() || current.current !== forOwner) return;
+      if (list === null) {
+        // A failed load holds back no later focus, and a list already shown stays.
+        guard.release();
+        setLoaded((v) => (v.owner === forOwner && v.list.length ? v : { ...v, owner: forOwner, list: [], failed: true }));
+        return;
+      }
       const start = Math.max(0, Math.min(page.current, list.length - 1));
-      setLoaded((v) => ({ owner: forOwner, list, start, version: v.version + 1 }));
+      setLoaded((v) => ({ owner: forOwner, list, start, version: v.version + 1, failed: false }));
     });
   }, [guard, live]);
+
+  const reload = useCallback(() => {
+    guard.release();
+    load();
+  }, [guard, load]);
 
   useEffect(() => {
     current.current = owner;
@@ -62,6 +76,6 @@ export function useDevices(userId: number | string | null) {
   );
 
   // A list loaded for another account (or before a sign-out) is never shown.
-  const view: DeviceView = loaded.owner === owner ? loaded : { list: [], start: 0, version: -1 };
-  return { view, onPage, remove };
+  const view: DeviceView = loaded.owner === owner ? loaded : { list: [], start: 0, version: -1, failed: false };
+  return { view, onPage, remove, reload };
 }

@@ -53,6 +53,21 @@ describe('segments and counts', () => {
   });
 });
 
+test('after a failed first load, "Press to Reload..." brings back the list and its counts', async () => {
+  await signInAs('13800000001', '135790');
+  standin().override(LIST, { drop: true, times: 1 });
+  standin().override('user/getById', { drop: true, times: 1 });
+  await go('SvFans');
+  await until(() => expect(screen.getByText('Press to Reload...')).toBeTruthy());
+  await settle(50);
+  expect(screen.getByText('Followers 0')).toBeTruthy();
+  fireEvent.press(screen.getByText('Press to Reload...'));
+  await until(() => expect(screen.getByText('Ada Maker')).toBeTruthy());
+  await until(() => expect(screen.getByText('Followers 2')).toBeTruthy());
+  expect(screen.getByText('Following 1')).toBeTruthy();
+  expect(requestsTo(standin().requests, 'user/getById')).toHaveLength(2);
+});
+
 describe('follow row', () => {
   test('following back a follower sends at once, reloads its list to Interaction and keeps the counts', async () => {
     await openFans();

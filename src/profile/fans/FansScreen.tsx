@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../navigation/routes';
 import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
-import { useLive } from '../../widgets/lifecycle';
+import { EventNames } from '../../widgets/EventBus';
+import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { fetchProfile } from '../common/userRequests';
 import { RecordList } from '../records/RecordList';
 import { SegmentBodies, startIndex } from '../records/SegmentedLists';
@@ -14,7 +15,11 @@ type Route = RouteProp<MainStackParamList, 'SvFans'>;
 
 const countText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : '0');
 
-/** The signed-in user's followers and followed accounts, with the two counts in the segment titles. */
+/**
+ * The signed-in user's followers and followed accounts, with the two counts in the segment titles. The
+ * counts load with the screen, again with the next reload of a list while they have not arrived, and
+ * when another account signs in.
+ */
 export default function FansScreen() {
   const { params } = useRoute<Route>();
   const live = useLive();
@@ -23,11 +28,20 @@ export default function FansScreen() {
   // Each list keeps its own request object for as long as the screen lives.
   const [requests] = useState(() => [{ type: 0 }, { type: 1 }]);
 
-  useEffect(() => {
+  const counted = useRef(false);
+
+  const loadCounts = useCallback(() => {
     fetchProfile((user) => {
-      if (user && live()) setNumbers([countText(user.follow), countText(user.attention)]);
+      if (!user || !live()) return;
+      counted.current = true;
+      setNumbers([countText(user.follow), countText(user.attention)]);
     });
   }, [live]);
+  useEffect(loadCounts, [loadCounts]);
+  useBusEvent(EventNames.EVENT_USER_LOGIN, loadCounts);
+  const listReloads = useCallback(() => {
+    if (!counted.current) loadCounts();
+  }, [loadCounts]);
 
   const titles = [I18n.t('myfans'), I18n.t('myfollows')];
   return (
@@ -42,7 +56,7 @@ export default function FansScreen() {
       <SegmentBodies
         active={activeIndex}
         segments={requests.map((request) => (
-          <RecordList key={request.type} command={Config.getFollowByUserId} params={request} />
+          <RecordList key={request.type} command={Config.getFollowByUserId} params={request} handleRefresh={listReloads} />
         ))}
       />
     </View>

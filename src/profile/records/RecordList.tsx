@@ -20,6 +20,8 @@ export type RecordListProps = {
   /** The parent's request object: the paging fields are written into it before each request. */
   params?: object;
   callback?: (value: unknown) => void;
+  /** Called at the start of every reload from page 1 (not at the first load). */
+  handleRefresh?: () => void;
   testID?: string;
 };
 
@@ -54,9 +56,9 @@ const RefreshOn = memo(function RefreshOn({ name, run }: { name: string; run: ()
 });
 
 /** The profile screens' paged list: the list engine with the record policy, rows chosen by the path. */
-export function RecordList({ command, params, testID }: RecordListProps) {
+export function RecordList({ command, params, handleRefresh, testID }: RecordListProps) {
   const live = useLive();
-  const source: PageSource = { command, params };
+  const source: PageSource = { command, params, handleRefresh };
   const [loader] = useState(() => new PageLoader<unknown>(recordListPolicy, source, live));
   const state = useSyncExternalStore(loader.subscribe, loader.getView, loader.getView);
   const kind = rowKindOf(command);
