@@ -8,6 +8,12 @@ type Props = {
   name?: string;
 };
 
+/** The log line of a part that threw while drawing. */
+export function logRenderError(name: string | undefined, error: unknown, info: ErrorInfo) {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  console.error(`Render error${name ? ` in ${name}` : ''}: ${text}${info.componentStack ?? ''}`);
+}
+
 /** Keeps a part that throws while drawing from taking the rest of the app down with it. */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -17,8 +23,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.error(`Render error${this.props.name ? ` in ${this.props.name}` : ''}: ${text}${info.componentStack ?? ''}`);
+    logRenderError(this.props.name, error, info);
   }
 
   retry = () => this.setState({ failed: false });

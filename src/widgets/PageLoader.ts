@@ -4,34 +4,23 @@ import type { ApiReply } from '../services/types';
 import { WebService } from '../services/WebService';
 import { requestKey, type ListPolicy, type ListRequest } from './listPolicies';
 
-export { recordsOrList as rowsOf } from './listPolicies';
-
-export const PAGE_SIZE = 20;
+export { PAGE_SIZE, recordsOrList as rowsOf } from './listPolicies';
 
 /** 0 idle (the next page may be requested), 1 no more data, 2 loading more. */
 export type ShowFoot = 0 | 1 | 2;
 
 export type PagedListState<T> = {
   page: number;
-  pageSize: number;
   isLoading: boolean;
   error: boolean;
   errorInfo: string;
   dataArray: T[];
   isRefreshing: boolean;
   showFoot: ShowFoot;
-  imageViewerVisible: boolean;
-  imageIndex?: number;
-  imageUrls: string[];
-  isModelShow: boolean;
-  modelName?: string;
 };
 
 /** What the list draws apart from its footer. */
-export type ListView<T> = Omit<PagedListState<T>, 'page' | 'showFoot'>;
-
-/** The fields of the list state that the lists built on it may set. */
-export type OwnerState = Pick<PagedListState<unknown>, 'isModelShow' | 'modelName' | 'imageViewerVisible' | 'imageIndex' | 'imageUrls'>;
+export type ShownState<T> = Omit<PagedListState<T>, 'page' | 'showFoot'>;
 
 /** Sends one request and calls back once with its reply; `WebService` unless a list is given another. */
 export type RequestService = (params: object, path: string, callback: (reply: ApiReply) => void) => void;
@@ -48,33 +37,24 @@ export type PagedListControls<T> = {
   readonly state: Readonly<PagedListState<T>>;
   /** Reloads from page 1 (the owner's `handleRefresh` runs first). */
   handleRefresh: () => void;
-  /** Sets the owner-held fields; `modelName` is sent as `name` from the next request on. */
-  setListState: (patch: Partial<OwnerState>) => void;
   /** The paging rule, as when the list reports its end. */
   onEndReached: () => void;
 };
 
 const initialState: PagedListState<never> = {
   page: 1,
-  pageSize: PAGE_SIZE,
   isLoading: true,
   error: false,
   errorInfo: '',
   dataArray: [],
   isRefreshing: false,
   showFoot: 0,
-  imageViewerVisible: false,
-  imageIndex: undefined,
-  imageUrls: [],
-  isModelShow: false,
-  modelName: undefined,
 };
-
 
 /** The paging engine: page requests, footer states, refreshes; the policy says what differs between lists. */
 export class PageLoader<T> {
   private state: PagedListState<T> = initialState;
-  private view: ListView<T> = initialState;
+  private shown: ShownState<T> = initialState;
   private readonly listeners = new Set<() => void>();
   // Bumped by every refresh: replies of an older generation are dropped.
   private generation = 0;
@@ -91,14 +71,13 @@ export class PageLoader<T> {
     private readonly live: () => boolean = () => true,
   ) {
     this.source = source;
-    this.key = requestKey(source, false);
+    this.key = this.keyOf(source);
     const getState = this.getState;
     this.controls = {
       get state() {
         return getState();
       },
       handleRefresh: this.handleRefresh,
-      setListState: this.setListState,
       onEndReached: this.onEndReached,
     };
   }
@@ -113,24 +92,26 @@ export class PageLoader<T> {
   getState = (): PagedListState<T> => this.state;
 
   /** The state without the paging fields: it changes only when more than the footer or page number does. */
-  getView = (): ListView<T> => this.view;
+  getShown = (): ShownState<T> => this.shown;
+
+  getFoot = (): ShowFoot => this.state.showFoot;
+
+  private keyOf(source: PageSource) {
+    return requestKey(source, Object.keys(this.policy.pageFields(1, source)));
+  }
 
   private set(patch: Partial<PagedListState<T>>) {
     const before = this.state;
     this.state = { ...before, ...patch };
     const fields = Object.keys(patch) as (keyof PagedListState<T>)[];
-    if (fields.some((f) => f !== 'page' && f !== 'showFoot' && patch[f] !== before[f])) this.view = this.state;
+    if (fields.some((f) => f !== 'page' && f !== 'showFoot' && patch[f] !== before[f])) this.shown = this.state;
     this.listeners.forEach((l) => l());
   }
 
-  setListState = (patch: Partial<OwnerState>) => this.set(patch);
-
-  closeViewer = () => this.set({ imageViewerVisible: false });
-
-  /** The owner's latest properties; page 1 reloads only when the request differs by value. */
+  /** The owner's latest request; page 1 reloads only when it differs by value and the policy says so. */
   receive(source: PageSource) {
     this.source = source;
-    const key = requestKey(source, !!this.state.modelName);
+    const key = this.keyOf(source);
     if (key === this.key) return;
     this.key = key;
     if (this.started && this.policy.reloadsOnNewRequest) this.handleRefresh();
@@ -161,13 +142,9 @@ export class PageLoader<T> {
     if (!this.started || !this.live()) return;
     const source = this.source;
     const { command, service = WebService } = source;
+    const { page } = this.state;
     const params = (source.params ?? {}) as Record<string, unknown>;
-    const { page, modelName } = this.state;
-    params.pageNo = page;
-    params.pageSize = PAGE_SIZE;
-    if (modelName) params.name = modelName;
-    // The key now covers the fields just written, so the owner's next redraw is not taken for a new request.
-    this.key = requestKey(source, !!modelName);
+    Object.assign(params, this.policy.pageFields(page, source));
 
     const local = this.policy.localRows?.(source);
     if (local) {
@@ -180,27 +157,28 @@ export class PageLoader<T> {
     // The body is fixed now: the request may be serialised after later pages changed the owner's object.
     service({ ...params }, command, (reply) => {
       if (!this.live() || generation !== this.generation) return;
-      this.onReply(reply, page);
+      this.onReply(reply, page, source);
     });
   }
 
-  private onReply(reply: ApiReply | null | undefined, page: number) {
+  private onReply(reply: ApiReply | null | undefined, page: number, source: PageSource) {
     const code = replyCode(reply?.code);
-    if (code === 200) {
-      const rows = this.policy.rowsOf(reply?.data) as T[];
+    const got = code === 200 ? this.policy.pageOf(reply?.data, source) : null;
+    if (got) {
       const current = this.state.dataArray;
-      const leading = current.length === 0 ? this.policy.leadingRow?.(this.source) : undefined;
+      const leading = current.length === 0 ? this.policy.leadingRow?.(source) : undefined;
+      const rows = got.rows as T[];
       this.set({
         dataArray: leading === undefined ? [...current, ...rows] : [leading as T, ...rows],
-        showFoot: rows.length ? 0 : 1,
+        showFoot: got.more ? 0 : 1,
         isLoading: false,
         isRefreshing: false,
         error: false,
         errorInfo: '',
       });
-    } else if (code === 3 || page === 1) {
+    } else if (this.policy.showsErrors && (code === 3 || page === 1)) {
       this.set({ error: true, errorInfo: I18n.t('presstoreload'), isRefreshing: false });
-    } else {
+    } else if (page > 1) {
       // A refused later page: back to idle on the last page that arrived, so the end can ask again.
       this.set({ showFoot: 0, page: page - 1 });
     }

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { createRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { Config } from '../services/Config';
 import { setUpStandin } from '../test-support/standin';
-import { clipartPolicy } from './clipartPolicy';
-import { samplePicture } from './clipartRows';
 import { EventNames, eventBus } from './EventBus';
 import { recordListPolicy } from './listPolicies';
-import { PagedList, type PagedListHandle } from './PagedList';
+import { PagedList } from './PagedList';
 
 const standin = setUpStandin();
 
@@ -244,73 +242,6 @@ describe('reloads', () => {
     await pause(300);
     expect(screen.getByText('refreshes 1')).toBeTruthy();
     expect(bodies()).toHaveLength(2);
-  });
-
-  test('a model filter is sent as name with every page', async () => {
-    page(rows(3));
-    const list = createRef<PagedListHandle<Row>>();
-    render(<List ref={list} />);
-    await screen.findByText('row 0');
-    standin().override(COURSES, { code: 200, data: rows(3), times: 2 });
-    act(() => {
-      list.current?.setListState({ modelName: 'T2' });
-      list.current?.handleRefresh();
-    });
-    await screen.findByText('row 0');
-    await waitFor(() => expect(screen.queryByTestId('paged.loading')).toBeNull());
-    reachEnd();
-    await waitFor(() => expect(bodies()).toHaveLength(3));
-    expect(bodies().map((b) => b.name)).toEqual([undefined, 'T2', 'T2']);
-  });
-});
-
-describe('clipart rows', () => {
-  const CLIPART = Config.getPageInfoByType;
-
-  test('category 100 shows the 30 samples in order without a request, and a refresh does not double them', async () => {
-    const list = createRef<PagedListHandle<Row>>();
-    render(<List ref={list} policy={clipartPolicy} command={CLIPART} params={{ type: '100' }} />);
-    await waitFor(() => expect(list.current?.state.dataArray).toHaveLength(30));
-    const samples = list.current!.state.dataArray;
-    const urls = samples.map((r) => r.url);
-    expect(urls[0]).toMatch(/upload\/images\/inform\/resource\/jingxuan\/sv_1\.png$/);
-    expect(urls[29]).toMatch(/sv_30\.png$/);
-    expect([samples[0].sourcePath, samples[29].sourcePath]).toEqual([
-      'component/images/default/jingxuan/sv_1.png',
-      'component/images/default/jingxuan/sv_30.png',
-    ]);
-    expect(samples.every((r) => samplePicture(r.sourcePath) !== undefined)).toBe(true);
-    expect(samplePicture('component/images/default/jingxuan/sv_31.png')).toBeUndefined();
-    reachEnd();
-    act(() => list.current?.handleRefresh());
-    await waitFor(() => expect(list.current?.state.isLoading).toBe(false));
-    expect(list.current?.state.dataArray).toHaveLength(30);
-    expect(bodies(CLIPART)).toHaveLength(0);
-  });
-
-  test.each([
-    [undefined, 1],
-    [true, 0],
-  ])('category 8 with type %s: the upload tile leads an empty first page %i time(s), never again', async (type, tiles) => {
-    standin().override(CLIPART, { code: 200, data: { records: [] }, times: 1 });
-    render(<List policy={clipartPolicy} command={CLIPART} params={{ type: 8 }} type={type} />);
-    expect(await screen.findByText('No more data')).toBeTruthy();
-    expect(screen.queryAllByText('addImage')).toHaveLength(tiles);
-    act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
-    standin().override(CLIPART, { code: 200, data: { records: [{ title: 'mine' }] }, times: 1 });
-    expect(await screen.findByText('mine')).toBeTruthy();
-    standin().override(CLIPART, { code: 200, data: { records: [{ title: 'mine too' }] }, times: 1 });
-    reachEnd();
-    expect(await screen.findByText('mine too')).toBeTruthy();
-    expect(screen.queryAllByText('addImage')).toHaveLength(tiles);
-  });
-
-  test('without the clipart policy a clipart request is an ordinary list', async () => {
-    standin().override(CLIPART, { code: 200, data: { records: [] }, times: 1 });
-    render(<List command={CLIPART} params={{ type: 8 }} />);
-    expect(await screen.findByText('No more data')).toBeTruthy();
-    expect(screen.queryByText('addImage')).toBeNull();
-    expect(bodies(CLIPART)).toHaveLength(1);
   });
 });
 

@@ -4,14 +4,14 @@ import networkNotGood from '../component/resource/images/default/network_not_goo
 import { I18n } from '../services/I18n';
 import { Colors } from '../theme/AppTheme';
 
-type Props = { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> };
+type Props = { onPress: () => void; testID: string; style?: StyleProp<ViewStyle>; /** The no-network picture above the text; shown unless false. */ picture?: boolean };
 
 /** What a failed load shows in place of its content, as the lists do: one tap target that loads again. */
-export function ReloadPrompt({ onPress, testID, style }: Props) {
+export function ReloadPrompt({ onPress, testID, style, picture = true }: Props) {
   return (
     <TouchableOpacity style={[styles.center, style]} onPress={onPress} testID={testID}>
-      <Image source={networkNotGood} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.text}>{I18n.t('presstoreload')}</Text>
+      {picture ? <Image source={networkNotGood} style={styles.picture} resizeMode="contain" /> : null}
+      <Text style={picture ? styles.below : styles.text}>{I18n.t('presstoreload')}</Text>
     </TouchableOpacity>
   );
 }
@@ -19,5 +19,6 @@ export function ReloadPrompt({ onPress, testID, style }: Props) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 215, height: 150 },
-  text: { marginTop: 10, fontSize: 14, color: Colors.grayLetter },
+  text: { fontSize: 14, color: Colors.grayLetter },
+  below: { marginTop: 10, fontSize: 14, color: Colors.grayLetter },
 });

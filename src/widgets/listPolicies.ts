@@ -1,5 +1,8 @@
 import { EventNames } from './EventBus';
 
+/** Rows a page of the paged lists asks for. */
+export const PAGE_SIZE = 20;
+
 /** What a paged list asks the server for; two requests are the same when these are equal by value. */
 export type ListRequest = {
   /** API path of the list call, a `Config` path value. */
@@ -12,10 +15,17 @@ export type ListRequest = {
   nomoredata?: string;
 };
 
+/** The rows of one page and whether the end of the list may ask for another. */
+export type ListPage = { rows: unknown[]; more: boolean };
+
 /** The rules that tell one kind of paged list from another; the paging itself is the engine's. */
 export type ListPolicy = {
-  /** The rows of a success reply; anything unusable gives none. */
-  rowsOf(data: unknown): unknown[];
+  /** The paging fields of page `page`, written into the request body. */
+  pageFields(page: number, request: ListRequest): Record<string, number>;
+  /** The page of a success reply; null when the reply holds none, which counts as a refused page. */
+  pageOf(data: unknown, request: ListRequest): ListPage | null;
+  /** Whether a failed load shows the error view; otherwise a failed first page leaves the loading view. */
+  showsErrors: boolean;
   /** Whether a request that differs by value from the last one reloads page 1; an equal one never does. */
   reloadsOnNewRequest: boolean;
   /** Bus events that reload the list from page 1, whatever its request. */
@@ -40,16 +50,27 @@ export function recordsOnly(data: unknown): unknown[] {
   return isRecord(data) && Array.isArray(data.records) ? data.records : [];
 }
 
-/** Every list on the base: custom clipart added or deleted, or another account signed in, reloads all of them. */
+const pageNo = (page: number) => ({ pageNo: page, pageSize: PAGE_SIZE });
+// A page without rows ends the paging; a success without a list is such a page.
+const untilEmpty = (rowsOf: (data: unknown) => unknown[]) => (data: unknown): ListPage => {
+  const rows = rowsOf(data);
+  return { rows, more: rows.length > 0 };
+};
+
+/** The feeds, grids and pickers: custom clipart added or deleted, or another account signed in, reloads every one of them. */
 export const pagedListPolicy: ListPolicy = {
-  rowsOf: recordsOrList,
+  pageFields: pageNo,
+  pageOf: untilEmpty(recordsOrList),
+  showsErrors: true,
   reloadsOnNewRequest: true,
   refreshEvents: [EventNames.EVENT_UPDATE_TEMPLATE_LIST, EventNames.EVENT_REFRESH_CUSTOM_LIST, EventNames.EVENT_USER_LOGIN],
 };
 
 /** The profile area's record lists: the parent redrawing never reloads them. */
 export const recordListPolicy: ListPolicy = {
-  rowsOf: recordsOnly,
+  pageFields: pageNo,
+  pageOf: untilEmpty(recordsOnly),
+  showsErrors: true,
   reloadsOnNewRequest: false,
   refreshEvents: [
     EventNames.EVENT_UPDATE_TEMPLATE_LIST,
@@ -59,9 +80,6 @@ export const recordListPolicy: ListPolicy = {
     EventNames.EVENT_USER_LOGIN,
   ],
 };
-
-/** Fields the engine writes into the owner's `params`; they are not part of what the owner asks for. */
-const PAGING_FIELDS = ['pageNo', 'pageSize'];
 
 function canonical(value: unknown, seen: Set<unknown>): unknown {
   if (!isRecord(value)) return value;
@@ -82,15 +100,12 @@ const identities = new WeakMap<object, number>();
 let nextIdentity = 0;
 
 /**
- * A text that is equal for two requests exactly when they are equal by value. `name` is left out while
- * the engine writes its own model filter into that field.
+ * A text that is equal for two requests exactly when they are equal by value, leaving out the paging
+ * fields the engine writes into the body.
  */
-export function requestKey(request: ListRequest, ownName: boolean): string {
+export function requestKey(request: ListRequest, pagingFields: readonly string[]): string {
   const params = isRecord(request.params) ? { ...request.params } : request.params;
-  if (isRecord(params)) {
-    for (const field of PAGING_FIELDS) delete params[field];
-    if (ownName) delete params.name;
-  }
+  if (isRecord(params)) for (const field of pagingFields) delete params[field];
   try {
     return JSON.stringify(canonical([request.command, params ?? null, request.type ?? null, request.nomoredata ?? null], new Set()));
   } catch {

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { clipartPolicy } from '../../widgets/clipartPolicy';
+import { clipartPolicy } from './clipartPolicy';
 import { PagedList } from '../../widgets/PagedList';
 import type { RequestService } from '../../widgets/PageLoader';
 import { asClipart, type ClipartImage } from './clipartRecord';

@@ -5,7 +5,7 @@ import closeIcon from '../../component/images/common/close_icon_common.png';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Config, getImageUrlWithSize } from '../../services/Config';
 import { I18n } from '../../services/I18n';
-import { samplePicture } from '../../widgets/clipartRows';
+import { samplePicture } from './clipartRows';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { NetImage } from '../../widgets/NetImage';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Config, getImageUrlWithSize } from '../../services/Config';
-import { samplePicture } from '../../widgets/clipartRows';
+import { samplePicture } from '../clipart/clipartRows';
 import { deviceFake, hostFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { go, hostPages, openHome, settle, until } from '../__tests__/homeKit';

@@ -8,7 +8,7 @@ import { SystemAlert } from '../../platform/SystemAlert';
 import { Config, getImageUrlWithSize } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
-import { samplePicture } from '../../widgets/clipartRows';
+import { samplePicture } from '../clipart/clipartRows';
 import { useLive } from '../../widgets/lifecycle';
 import { NetImage } from '../../widgets/NetImage';
 import { SvgPicture } from '../clipart/SvgPicture';

@@ -1,65 +1,25 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import haveNoData from '../../component/resource/images/default/have_no_data.png';
 import { Colors } from '../../theme/AppTheme';
+import { PageListView } from '../../widgets/PageListView';
 import { PAGE_SIZE } from './messageRecords';
 import { SystemMessageRow } from './SystemMessageRow';
 import { UrgentCallRow } from './UrgentCallRow';
 import { useMessageList } from './useMessageList';
 
 const TITLES = ['消息中心', '通知中心'];
-const FOOTERS = ['上拉加载更多数据', '没有更多数据了', '正在加载更多数据...'];
-const keyOf = (_: unknown, index: number) => String(index);
+const FOOTER = { idle: '上拉加载更多数据', end: '没有更多数据了', loading: '正在加载更多数据...' };
 
 /** System messages and technicians' urgent calls in one list with two segments. */
 export default function MessageScreen() {
-  const { state, changeSegment, handleRefresh, onEndReached, reloadPageOne } = useMessageList();
-  const { activeIndex, dataArray, haveNoData: ended, showFoot, isRefreshing, countUndisposed } = state;
+  const { loader, activeIndex, countUndisposed, changeSegment, reloadPageOne } = useMessageList();
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<unknown>) =>
+  const drawRow = useCallback(
+    ({ item }: { item: unknown }) =>
       activeIndex === 0 ? <SystemMessageRow item={item} callBack={reloadPageOne} /> : <UrgentCallRow item={item} callBack={reloadPageOne} />,
     [activeIndex, reloadPageOne],
   );
-
-  let body: React.ReactNode;
-  if (dataArray.length === 0 && !ended) {
-    body = (
-      <View style={styles.center} testID="message.loading">
-        <ActivityIndicator size="large" color={Colors.theme} />
-      </View>
-    );
-  } else if (dataArray.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Image source={haveNoData} style={styles.empty} />
-        <Text style={styles.emptyText}>暂无相关内容</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="message.list"
-        data={dataArray}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        initialNumToRender={3}
-        windowSize={3}
-        maxToRenderPerBatch={PAGE_SIZE}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshing={isRefreshing}
-        onRefresh={handleRefresh}
-        progressViewOffset={0}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {showFoot === 2 ? <ActivityIndicator size="small" color="gray" /> : null}
-            <Text style={styles.footerText}>{FOOTERS[showFoot]}</Text>
-          </View>
-        }
-      />
-    );
-  }
 
   return (
     <View style={styles.screen}>
@@ -76,7 +36,23 @@ export default function MessageScreen() {
           </TouchableOpacity>
         ))}
       </View>
-      {body}
+      <PageListView
+        loader={loader}
+        name="message"
+        rowName="message row"
+        drawRow={drawRow}
+        spinnerColor={Colors.theme}
+        footer={FOOTER}
+        initialNumToRender={3}
+        windowSize={3}
+        maxToRenderPerBatch={PAGE_SIZE}
+        emptyView={
+          <View style={styles.center}>
+            <Image source={haveNoData} style={styles.empty} />
+            <Text style={styles.emptyText}>暂无相关内容</Text>
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -93,6 +69,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { width: 160, height: 160 },
   emptyText: { marginTop: 10, fontSize: 16, color: Colors.grayLetter },
-  footer: { flexDirection: 'row', height: 36, alignItems: 'center', justifyContent: 'center' },
-  footerText: { marginLeft: 6, fontSize: 14, color: Colors.grayLetter },
 });

@@ -1,4 +1,6 @@
 import type { RecordId } from '../../community/post/postRecord';
+import { EventNames } from '../../widgets/EventBus';
+import type { ListPage, ListPolicy, ListRequest } from '../../widgets/listPolicies';
 import { isNumber, textOf } from '../records/recordRecords';
 
 export type SystemMessage = {
@@ -27,24 +29,21 @@ export type UrgentCall = {
   orderId: string;
 };
 
-/** One page of a segment: its rows and whether more pages follow. */
-export type MessagePage = { rows: unknown[]; more: boolean };
-
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const idOf = (v: unknown): RecordId | null =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? (v as RecordId) : null;
 
 export const PAGE_SIZE = 10;
 
-/** The request of a page: segment 1 repeats the page number as `pageNum`. */
-export function pageRequest(segment: number, page: number): Record<string, number> {
-  const body: Record<string, number> = { pageIndex: page, pageSize: PAGE_SIZE, msgType: segment };
-  if (segment === 1) body.pageNum = page;
-  return body;
+/** The paging fields of a page: the urgent calls (segment 1) repeat the page number as `pageNum`. */
+export function pageFields(segment: number, page: number): Record<string, number> {
+  const fields: Record<string, number> = { pageIndex: page, pageSize: PAGE_SIZE };
+  if (segment === 1) fields.pageNum = page;
+  return fields;
 }
 
 /** A success reply's page, or null when it holds no list of rows; a page without its numbers ends the paging. */
-export function pageOf(segment: number, data: unknown): MessagePage | null {
+export function pageOf(segment: number, data: unknown): ListPage | null {
   const holder = segment === 0 ? data : isObject(data) ? data.list : undefined;
   if (!isObject(holder)) return null;
   const rows = segment === 0 ? holder.result : holder.list;
@@ -54,6 +53,20 @@ export function pageOf(segment: number, data: unknown): MessagePage | null {
   const known = holder.pageNum != null && holder.pages != null && Number.isFinite(pageNum) && Number.isFinite(pages);
   return { rows, more: rows.length > 0 && known && pageNum < pages };
 }
+
+const segmentOf = (request: ListRequest) => (Number((request.params as { msgType?: unknown } | undefined)?.msgType) === 1 ? 1 : 0);
+
+/**
+ * The message centre pages by the reply's `pageNum` and `pages` and reloads when another account signs in; it has
+ * no error view: a refused first page leaves the spinner, a refused later page lets the end ask again.
+ */
+export const messagePolicy: ListPolicy = {
+  pageFields: (page, request) => pageFields(segmentOf(request), page),
+  pageOf: (data, request) => pageOf(segmentOf(request), data),
+  showsErrors: false,
+  reloadsOnNewRequest: true,
+  refreshEvents: [EventNames.EVENT_REFRESH_MESSAGE_LIST, EventNames.EVENT_USER_LOGIN],
+};
 
 /** The count inside a success reply's data, or null when it has none. */
 export function countOf(data: unknown): number | null {

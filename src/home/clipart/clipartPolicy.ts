@@ -1,6 +1,6 @@
-import { Config } from '../services/Config';
+import { Config } from '../../services/Config';
+import { pagedListPolicy, type ListPolicy, type ListRequest } from '../../widgets/listPolicies';
 import { localSamples, uploadTile } from './clipartRows';
-import { pagedListPolicy, type ListPolicy, type ListRequest } from './listPolicies';
 
 const numeric = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : Number(v));
 
