@@ -19,8 +19,10 @@ export type SelectResult = PickedPhoto | PickedPhoto[] | PickedFile;
 
 export type SelectModalHandle = {
   showView: () => void;
-  /** Opens the comment box for a reply to `nickname` (none: a comment on the post), with an empty text. */
-  showViewText: (nickname?: string | null) => void;
+  /** Opens the comment box for a reply to `nickname` (none: a comment on the post), with `text` (empty when not given). */
+  showViewText: (nickname?: string | null, text?: string) => void;
+  /** What the comment box holds now. */
+  typedText: () => string;
   hiddenView: () => void;
   close: () => void;
   /** The album picker for at most `count` pictures, without the sheet and without asking for permissions. */
@@ -113,11 +115,12 @@ export function SelectModal(props: SelectModalProps) {
 
   useImperativeHandle(ref, () => ({
     showView: show,
-    showViewText: (name?: string | null) => {
+    showViewText: (name?: string | null, text = '') => {
       setNickname(name ?? undefined);
-      setDetailText('');
+      setDetailText(text);
       show();
     },
+    typedText: () => detailText,
     hiddenView,
     close: () => {
       setDetailText('');

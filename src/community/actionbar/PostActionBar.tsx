@@ -2,7 +2,8 @@ import React from 'react';
 import type { ApiReply } from '../../services/types';
 import { CountBar } from '../card/CountBar';
 import type { Post } from '../post/postRecord';
-import { usePostActionBar } from './usePostActionBar';
+import { usePostActions, viewRules } from '../post/usePostActions';
+import { usePostCopy } from '../post/usePostCopy';
 
 export type PostActionBarProps = {
   /** Only its id is read. */
@@ -14,8 +15,15 @@ export type PostActionBarProps = {
   onGone?: (reply: ApiReply) => void;
 };
 
-/** Like, comment and download of the post detail, with the counts of the bar's own copy. */
-export function PostActionBar({ item, isDelete, commentSend, onGone }: PostActionBarProps) {
-  const { copy, like, comment, download } = usePostActionBar({ id: item.id, isDelete, commentSend, onGone });
-  return <CountBar post={copy} idPrefix="community.bar" onLike={like} onComment={comment} onDownload={download} />;
+/**
+ * Like, comment and download of the post detail, with the counts of the bar's own copy: none until its
+ * first fetch, 500 ms after the bar is built, has come; every tap is ignored until then.
+ */
+export function PostActionBar({ item, isDelete = false, commentSend, onGone }: PostActionBarProps) {
+  const { post, reload } = usePostCopy({ id: item.id, initial: null, fetchAtStart: true, onGone });
+  const { toggleLike, download } = usePostActions({ post, reload, rules: viewRules.bar, blocked: isDelete });
+  const comment = () => {
+    if (post && !isDelete) commentSend?.(post);
+  };
+  return <CountBar post={post} idPrefix="community.bar" onLike={toggleLike} onComment={comment} onDownload={download} />;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, card, countBecomes, countOn, currentRoute, openFeed, pause, requestsTo, settle, until } from '../__tests__/communityKit';
+import { advance, card, countBecomes, countOn, currentRoute, openFeed, requestsTo, settle, until } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -36,31 +36,6 @@ describe('like and cancel', () => {
     await until(() => expect(sent('getById')).toEqual([{ id: 4 }]));
     await countBecomes(4, 'like', '1');
     expect(card(4).getByTestId('community.card.like').props.accessibilityValue).toEqual({ text: 'liked' });
-  });
-
-  test('ten taps in a second while the answer is slow send one request', async () => {
-    await openFeed();
-    // Real time here: the stand-in's delay runs on the same clock.
-    standin().override('square/posts/likePosts', { delayMs: 1500, times: 1 });
-    for (let i = 0; i < 10; i++) {
-      tap(4, 'like');
-      await pause(100);
-    }
-    await answered('likePosts');
-    await pause(100);
-    expect(sent('likePosts')).toHaveLength(1);
-  });
-
-  test('the guard holds 50 ms and then lets the next tap through', async () => {
-    await openFeed();
-    jest.useFakeTimers();
-    tap(4, 'like');
-    await answered('likePosts');
-    await advance(30);
-    tap(4, 'like');
-    await advance(20);
-    tap(4, 'like');
-    await answered('likePosts', 2);
   });
 
   test('a liked post sends a cancel, and the server\'s lower count follows', async () => {

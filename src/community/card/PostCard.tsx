@@ -11,6 +11,7 @@ import { NetImage } from '../../widgets/NetImage';
 import { PostGallery } from '../gallery/PostGallery';
 import { PostText } from '../gallery/PostText';
 import { cardPictures, type Post } from '../post/postRecord';
+import { usePostActions, viewRules } from '../post/usePostActions';
 import { usePostCopy } from '../post/usePostCopy';
 import { CountBar } from './CountBar';
 import { padded, showsFollow } from './postCard';
@@ -29,7 +30,9 @@ export type PostCardProps = {
 /** One post of a feed: author, text, pictures and counts, all from the card's own copy. */
 export const PostCard = memo(function PostCard({ item, user, callBack, isDelete = false }: PostCardProps) {
   const nav = useAppNavigation();
-  const { post, toggleLike, download, toggleFollow } = usePostCopy(item, isDelete);
+  const copy = usePostCopy({ id: item.id, initial: item });
+  const post = copy.post ?? item;
+  const { toggleLike, download, toggleFollow } = usePostActions({ post, reload: copy.reload, rules: viewRules.card, blocked: isDelete });
   const [sheetOpen, setSheetOpen] = useState(false);
   const pictures = cardPictures(post);
 

@@ -9,7 +9,18 @@ import { PagedList } from '../../widgets/PagedList';
 import { asPost } from '../post/postRecord';
 import { postListPaths } from '../post/postRequests';
 import { screens } from '../screens';
-import { advance, currentRoute, go, pause, requestsTo, signInAs, until, waitForRoute } from '../detail/__tests__/detailKit';
+import {
+  advance,
+  currentRoute,
+  go,
+  openCellDetail as openCell,
+  pause,
+  postAsSeenBy as seenBy,
+  requestsTo,
+  signInAs,
+  until,
+  waitForRoute,
+} from '../detail/__tests__/detailKit';
 import { PostCell } from './PostCell';
 
 const standin = setUpStandin();
@@ -22,18 +33,8 @@ const cell = (id: number) => within(screen.getByTestId(`community.cell.${id}`));
 const tap = (id: number, part: string) => fireEvent.press(cell(id).getByTestId(`community.cell.${part}`));
 const countOf = (id: number, part: string) => String(cell(id).getByTestId(`community.cell.${part}.count`).props.children).trim();
 
-/** The post as the server shows it to the signed-in user. */
-function postAsSeenBy(id: number, userId: number) {
-  const { postRecord } = require('../../../standin/community');
-  const store = standin().store;
-  return postRecord(store, store.posts.find((p: { id: number }) => p.id === id), store.userById(userId));
-}
-
-async function openCellDetail(id: number) {
-  await signInAs('13800000001', '135790');
-  await go('SvWeiboDetail', { item: postAsSeenBy(id, 1001) });
-  await screen.findByTestId(`community.cell.${id}`, {}, { timeout: 4000 });
-}
+const openCellDetail = (id: number) => openCell(standin().store, id);
+const postAsSeenBy = (id: number, userId: number) => seenBy(standin().store, id, userId);
 
 describe('normal mode, on the cell detail screen', () => {
   test('a like reports its usage event, and the owner\'s re-fetch brings the server\'s count', async () => {

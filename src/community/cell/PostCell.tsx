@@ -13,7 +13,7 @@ import { cellParams, statusKey } from '../detail/postDetail';
 import { ImageGrid } from '../gallery/ImageGrid';
 import { PostText } from '../gallery/PostText';
 import { pictureList, type Post } from '../post/postRecord';
-import { usePostCell } from './usePostCell';
+import { usePostActions, viewRules } from '../post/usePostActions';
 
 export type PostCellProps = {
   item: Post;
@@ -21,15 +21,23 @@ export type PostCellProps = {
   isDelete?: boolean;
   /** Called on a tap on the cell in place of opening the detail. */
   userClick?: () => void;
-  /** Called after a like, cancel, download or follow the server took, so the owner fetches the post again. */
-  refreshCell?: () => void;
+  /**
+   * Called after a like, cancel, download or follow the server took, so the owner fetches the post again;
+   * the owner calls `settled` once that reply has been dealt with.
+   */
+  refreshCell?: (settled: () => void) => void;
   commentSend?: (post: Post) => void;
 };
 
 /** One post in full, drawn from what its owner gives it. */
 export const PostCell = memo(function PostCell({ item, isDelete = false, userClick, refreshCell, commentSend }: PostCellProps) {
   const nav = useAppNavigation();
-  const { like, download, follow, deletePost } = usePostCell(item, refreshCell);
+  // The cell keeps no copy: its owner's fetch brings the new one.
+  const { toggleLike: like, download, toggleFollow: follow, deletePost } = usePostActions({
+    post: item,
+    reload: (settled) => (refreshCell ? refreshCell(settled) : settled()),
+    rules: viewRules.cell,
+  });
   const confirm = useRef<ConfirmModalHandle>(null);
   const pictures = pictureList(item.mainImage);
 

@@ -13,10 +13,11 @@ import { postStyles } from '../card/postStyles';
 import { ImageGrid } from '../gallery/ImageGrid';
 import { PostText } from '../gallery/PostText';
 import { pictureList, type Post } from '../post/postRecord';
+import { usePostActions, viewRules } from '../post/usePostActions';
+import { usePostCopy } from '../post/usePostCopy';
 import { DetailCarousel } from './DetailCarousel';
 import { ParamLines } from './ParamLines';
 import { headerParams, headerShowsFollow } from './postDetail';
-import { usePostDetailHeader } from './usePostDetailHeader';
 
 export type PostDetailHeaderProps = {
   user?: UserRecord | null;
@@ -31,7 +32,10 @@ export type PostDetailHeaderProps = {
 /** The top of the post detail: author, pictures, parameters, text, steps and the action bar. */
 export function PostDetailHeader({ user, item, isDelete = false, commentSend, onGone }: PostDetailHeaderProps) {
   const nav = useAppNavigation();
-  const { post, toggleFollow, deletePost } = usePostDetailHeader({ item, onGone });
+  // Its own copy, fetched 500 ms after the header is built and after a follow change.
+  const copy = usePostCopy({ id: item.id, initial: item, fetchAtStart: true, onGone });
+  const post = copy.post ?? item;
+  const { toggleFollow, deletePost } = usePostActions({ post, reload: copy.reload, rules: viewRules.header });
   const confirm = useRef<ConfirmModalHandle>(null);
   const pictures = pictureList(post.mainImage);
 

@@ -25,10 +25,13 @@ export default function WeiboDetailScreen() {
 function CellDetailBody({ item }: { item: Post }) {
   const { copy, list, reload } = usePostDetail(item);
   const sheets = useRef<ActionPullHandle>(null);
-  const changed = useCallback(() => {
-    reload();
-    eventBus.fireEvent(EventNames.EVENT_REFRESH_COMMENT_LIST, {});
-  }, [reload]);
+  const changed = useCallback(
+    (settled?: () => void) => {
+      reload(settled);
+      eventBus.fireEvent(EventNames.EVENT_REFRESH_COMMENT_LIST, {});
+    },
+    [reload],
+  );
   const { send, remove } = useCommentActions(copy.id, changed);
 
   const onComment = useCallback(() => sheets.current?.showCommentSend(), []);
@@ -45,7 +48,11 @@ function CellDetailBody({ item }: { item: Post }) {
       <CommentList ref={list} squareId={item.id} nomoredata={I18n.t('nomoredata')} commentSend={onReply} commentDelete={onDelete} />
       <ActionPull
         ref={sheets}
-        commenConfirmClick={(text, comment) => send(text, (comment as Comment | undefined) ?? null, () => sheets.current?.close())}
+        commenConfirmClick={(text, comment) =>
+          send(text, (comment as Comment | undefined) ?? null, (outcome) => {
+            if (outcome !== 'refused') sheets.current?.close();
+          })
+        }
         commentDelete={(comment) => remove(comment as Comment)}
       />
     </View>

@@ -1,5 +1,5 @@
 import { asComment, asPost, type Post } from '../post/postRecord';
-import { cellParams, commentBody, headerParams, headerShowsFollow, paramText, postIsGone, slideOf, statusKey } from './postDetail';
+import { cellParams, commentBody, headerParams, headerShowsFollow, paramText, slideOf, statusKey } from './postDetail';
 
 const post = (fields: Record<string, unknown>) => asPost({ id: 1, ...fields }) as Post;
 const texts = (lines: ReturnType<typeof headerParams>) => lines.map((line) => line.map(paramText));
@@ -78,16 +78,4 @@ describe('comment body', () => {
   test("an answer carries the answered record's id, writer and grade + 1", () => {
     expect(commentBody(4, ' ', reply)).toEqual({ squareId: 4, content: ' ', parentId: 31, userId: 1003, grade: 3 });
   });
-});
-
-test.each<[string, Record<string, unknown>, boolean, boolean]>([
-  ['a post', { code: 200 }, true, false],
-  ['200 without a post', { code: 200, data: null }, false, true],
-  ['the server refuses', { code: 500, errMsg: 'The record does not exist' }, false, true],
-  ['the code as text', { code: '500' }, false, true],
-  ['a failure on the way', { code: 3 }, false, false],
-  ['a refused token', { code: 401 }, false, false],
-  ['no code', {}, false, false],
-])('a re-fetch answered with %s: gone %p', (_, reply, hasPost, gone) => {
-  expect(postIsGone(reply as { code: number }, hasPost ? post({}) : null)).toBe(gone);
 });

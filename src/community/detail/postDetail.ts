@@ -1,8 +1,8 @@
 import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
 import { I18n, type TextKey } from '../../services/I18n';
-import type { ApiReply, UserRecord } from '../../services/types';
+import type { UserRecord } from '../../services/types';
 import { sizeOf, type Comment, type Post, type RecordId } from '../post/postRecord';
-import { codeOf, type CommentBody } from '../post/postRequests';
+import type { CommentBody } from '../post/postRequests';
 
 /** One engraving parameter as it is shown: label and value. */
 export type ParamItem = { label: string; value: string };
@@ -68,14 +68,4 @@ export const statusKey = (status: number): TextKey => (status === 2 ? 'underveri
 export function commentBody(squareId: RecordId, content: string, replyTo: Comment | null): CommentBody {
   if (!replyTo) return { squareId, content };
   return { squareId, content, parentId: replyTo.id, userId: replyTo.fromUserId, grade: replyTo.grade + 1 };
-}
-
-/**
- * The server answered that the post is not there (deleted, or no longer visible). A failure on the way
- * (code 3) or a refused token says nothing about the post.
- */
-export function postIsGone(reply: ApiReply | null | undefined, post: Post | null): boolean {
-  const code = codeOf(reply);
-  if (code === 200) return post === null;
-  return Number.isFinite(code) && code !== 3 && code !== 401;
 }

@@ -1,29 +1,23 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { useLive, useTimers } from '../../widgets/lifecycle';
+import { useCallback, useRef } from 'react';
+import { useLive } from '../../widgets/lifecycle';
 import type { PagedListHandle } from '../../widgets/PagedList';
 import type { Post } from '../post/postRecord';
-import { postRequests } from '../post/postRequests';
-import { RELOAD_MS } from '../post/usePostCopy';
-import { postIsGone } from './postDetail';
-import { useLeaveGuard } from './useLeaveGuard';
+import { usePostCopy } from '../post/usePostCopy';
 
 export type PostDetail = {
   /** The screen's copy; only its reload replaces it. */
   copy: Post;
   list: React.RefObject<PagedListHandle<unknown> | null>;
   /** 500 ms later the post is fetched again; a fresh copy reloads the comments from page 1. */
-  reload: () => void;
-  /** Closes this detail: the server says the post is not there. Its message is the reply rules' toast. */
+  reload: (settled?: () => void) => void;
+  /** Closes this detail: the server says the post does not exist. Its message is the reply rules' toast. */
   gone: () => void;
 };
 
 export function usePostDetail(item: Post): PostDetail {
-  const [copy, setCopy] = useState(item);
   const list = useRef<PagedListHandle<unknown>>(null);
   const live = useLive();
-  const timers = useTimers();
-  const left = useLeaveGuard(timers);
   const navigation = useNavigation();
   const routeKey = useRoute().key;
   const closing = useRef(false);
@@ -35,19 +29,9 @@ export function usePostDetail(item: Post): PostDetail {
     navigation.dispatch({ ...CommonActions.goBack(), source: routeKey });
   }, [live, navigation, routeKey]);
 
-  const reload = useCallback(() => {
-    if (left()) return;
-    timers.after(RELOAD_MS, () =>
-      postRequests.getById(item.id, (fresh, reply) => {
-        if (!live()) return;
-        if (fresh) {
-          setCopy(fresh);
-          // Rebuilds the header and its bar too, which fetch their own copies again.
-          list.current?.handleRefresh();
-        } else if (postIsGone(reply, fresh)) gone();
-      }),
-    );
-  }, [item.id, live, timers, left, gone]);
+  // A fresh copy rebuilds the header and its bar too, which fetch their own copies again.
+  const onFresh = useCallback(() => list.current?.handleRefresh(), []);
+  const { post, reload } = usePostCopy({ id: item.id, initial: item, onFresh, onGone: gone });
 
-  return { copy, list, reload, gone };
+  return { copy: post ?? item, list, reload, gone };
 }

@@ -2,12 +2,28 @@ import { Config } from '../../services/Config';
 import { replyCode } from '../../services/HttpClient';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';
+import { followRequests } from '../../records/follow';
 import { asPost, asReportTypes, type Post, type RecordId, type ReportType } from './postRecord';
 
 /** The reply's code as a number; the back end sends it as a number or its digit text. */
 export const codeOf = (reply: ApiReply | null | undefined): number => replyCode(reply?.code);
 
 export const isOk = (reply: ApiReply | null | undefined) => codeOf(reply) === 200;
+
+// The back end's refusal of a record it does not have, in the languages it answers in.
+const NO_SUCH_RECORD = ['the record does not exist', '记录不存在'];
+
+/**
+ * The reply says the post does not exist: a 200 without a post, or the back end's "no such record"
+ * refusal. A busy server, a refused rate or a failure on the way says nothing about the post.
+ */
+export function postIsMissing(reply: ApiReply | null | undefined): boolean {
+  if (!reply) return false;
+  if (codeOf(reply) === 200) return reply.data === null || reply.data === undefined;
+  return [reply.errMsg, reply.error, reply.msg].some(
+    (text) => typeof text === 'string' && NO_SUCH_RECORD.includes(text.trim().toLowerCase()),
+  );
+}
 
 type Done = (reply: ApiReply) => void;
 
@@ -37,14 +53,8 @@ export const postRequests = {
   deletePost(id: RecordId, done: Done) {
     WebService({ id }, Config.deletePostsById, done);
   },
-  /** Follows a post's author (`fansId` is the author's id, as the back end names it). */
-  follow(authorId: RecordId, done: Done) {
-    WebService({ fansId: authorId }, Config.addUserFollow, done);
-  },
-  /** Ends the follow of a post's author; a second follow request would change nothing. */
-  unfollow(authorId: RecordId, done: Done) {
-    WebService({ fansId: authorId }, Config.deleteUserFollow, done);
-  },
+  /** Follows a post's author, or ends the follow while `following`. */
+  toggleFollow: followRequests.toggle,
   addComment(body: CommentBody, done: Done) {
     WebService(body, Config.addSquareComment, done);
   },

@@ -1,116 +1,96 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { I18n } from '../../services/I18n';
-import { Loading } from '../../services/Loading';
-import { Toast } from '../../services/Toast';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ApiReply } from '../../services/types';
-import { SystemAlert } from '../../platform/SystemAlert';
 import { useLive, useTimers } from '../../widgets/lifecycle';
-import type { Post } from './postRecord';
-import { codeOf, postRequests } from './postRequests';
+import type { Post, RecordId } from './postRecord';
+import { postIsMissing, postRequests } from './postRequests';
 
 /** The wait before a post is asked for again after an action. */
 export const RELOAD_MS = 500;
-/** The shortest hold of a card's tap guard. */
-export const GUARD_MS = 50;
 
-export type PostActions = {
-  /** The view's own copy; only its reloads replace it. */
-  post: Post;
-  /** Asks for the post again after `RELOAD_MS`; a reply other than 200 changes nothing. */
-  reload: () => void;
-  /** Like, or cancel the like while the copy is liked. */
-  toggleLike: () => void;
-  download: () => void;
-  /** Follows the author, or unfollows while the copy says the user follows them. */
-  toggleFollow: () => void;
+export type CopyOptions = {
+  id: RecordId;
+  /** The copy shown first; null shows nothing until the first fetch has come. */
+  initial: Post | null;
+  /** Also fetch the post `RELOAD_MS` after the view is built. */
+  fetchAtStart?: boolean;
+  /** A fetched copy is now shown. */
+  onFresh?: (post: Post) => void;
+  /** The server answered that the post does not exist. */
+  onGone?: (reply: ApiReply) => void;
+};
+
+export type PostCopy = {
+  /** The view's own copy; only its fetches replace it. */
+  post: Post | null;
+  /**
+   * Asks for the post again after `RELOAD_MS`. `settled` runs once the reply to a fetch asked from now on
+   * has been dealt with: shown, refused (the copy stays) or dropped as older than the copy shown.
+   */
+  reload: (settled?: () => void) => void;
 };
 
 /**
- * A view's copy of a post with the card's actions. One guard covers the actions: it holds for
- * `GUARD_MS` at least and until the reply has come, so a burst of taps sends one request. Counts are
- * never changed here; they come from the reload. Timers and late replies are dropped with the view.
+ * A view's copy of one post. A reply to a fetch asked before the one whose copy is shown never replaces
+ * it; nothing is fetched or changed once the view is gone or its screen is being removed.
  */
-export function usePostCopy(item: Post, blocked = false): PostActions {
-  const [post, setPost] = useState(item);
+export function usePostCopy({ id, initial, fetchAtStart = false, onFresh, onGone }: CopyOptions): PostCopy {
+  const [post, setPost] = useState(initial);
   const live = useLive();
   const timers = useTimers();
-  const guard = useRef(false);
+  const left = useScreenLeaving(timers.clearAll);
+  const asked = useRef(0);
+  const shown = useRef(0);
+  // Each waits for the first reply to a fetch asked after it came.
+  const waiting = useRef<{ from: number; settled: () => void }[]>([]);
+  const latest = useRef({ onFresh, onGone });
+  useEffect(() => {
+    latest.current = { onFresh, onGone };
+  });
 
-  const reload = useCallback(() => {
-    timers.after(RELOAD_MS, () =>
-      postRequests.getById(item.id, (fresh) => {
-        if (fresh && live()) setPost(fresh);
-      }),
-    );
-  }, [item.id, live, timers]);
-
-  const guarded = useCallback(
-    (send: (answered: (reply: ApiReply) => void) => void, after: (reply: ApiReply) => void) => {
-      if (guard.current) return;
-      guard.current = true;
-      let timeUp = false;
-      let replied = false;
-      const release = () => {
-        if (timeUp && replied) guard.current = false;
-      };
-      timers.after(GUARD_MS, () => {
-        timeUp = true;
-        release();
-      });
-      send((reply) => {
-        replied = true;
-        release();
-        after(reply);
+  const reload = useCallback(
+    (settled?: () => void) => {
+      if (left()) return;
+      if (settled) waiting.current.push({ from: asked.current + 1, settled });
+      timers.after(RELOAD_MS, () => {
+        const ticket = ++asked.current;
+        postRequests.getById(id, (fresh, reply) => {
+          if (!live() || left()) return;
+          if (fresh && ticket > shown.current) {
+            shown.current = ticket;
+            setPost(fresh);
+            latest.current.onFresh?.(fresh);
+          } else if (!fresh && postIsMissing(reply)) latest.current.onGone?.(reply);
+          const due = waiting.current.filter((w) => w.from <= ticket);
+          waiting.current = waiting.current.filter((w) => w.from > ticket);
+          due.forEach((w) => w.settled());
+        });
       });
     },
-    [timers],
+    [id, live, timers, left],
   );
 
-  return useMemo(() => {
-    // Like, cancel and download show the busy indicator; 200 and 500 both mean the server's state changed or stood.
-    const withIndicator = (call: (id: Post['id'], done: (reply: ApiReply) => void) => void, onDone?: (reply: ApiReply) => void) =>
-      guarded(
-        (answered) => {
-          Loading.show(I18n.t('processing'));
-          call(post.id, answered);
-        },
-        (reply) => {
-          Loading.hide();
-          const code = codeOf(reply);
-          if (!live() || (code !== 200 && code !== 500)) return;
-          onDone?.(reply);
-          reload();
-        },
-      );
+  useEffect(() => {
+    if (fetchAtStart) reload();
+  }, [fetchAtStart, reload]);
 
-    return {
-      post,
-      reload,
-      toggleLike: () => {
-        if (blocked) return;
-        withIndicator(post.isLike ? postRequests.cancelLike : postRequests.like);
-      },
-      download: () => {
-        if (blocked || guard.current) return;
-        if (post.isDownload) {
-          SystemAlert.show(I18n.t('downloadalready'));
-          return;
-        }
-        withIndicator(postRequests.download, (reply) => {
-          if (codeOf(reply) === 200) Toast.show(I18n.t('success'));
-        });
-      },
-      toggleFollow: () => {
-        const author = post.userId;
-        if (author === undefined) return;
-        const send = post.isFollow ? postRequests.unfollow : postRequests.follow;
-        guarded(
-          (answered) => send(author, answered),
-          (reply) => {
-            if (live() && codeOf(reply) === 200) reload();
-          },
-        );
-      },
-    };
-  }, [post, reload, guarded, blocked, live]);
+  return { post, reload };
+}
+
+/**
+ * True once the view's screen is being removed: it stays drawn while it slides away, but its pending
+ * timers go at once. Outside a navigator (a widget drawn on its own) it is never true.
+ */
+function useScreenLeaving(clear: () => void): () => boolean {
+  const navigation = useContext(NavigationContext);
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        leaving.current = true;
+        clear();
+      }),
+    [navigation, clear],
+  );
+  return useCallback(() => leaving.current, []);
 }

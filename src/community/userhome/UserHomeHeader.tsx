@@ -6,6 +6,7 @@ import { I18n } from '../../services/I18n';
 import { Loading } from '../../services/Loading';
 import type { UserRecord } from '../../services/types';
 import { WebService } from '../../services/WebService';
+import { followRequests } from '../../records/follow';
 import { Colors } from '../../theme/AppTheme';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
@@ -35,11 +36,10 @@ export function UserHomeHeader({ user, userId }: Props) {
   useBusEvent(EventNames.EVENT_UPDATE_USERHOME_INFO, getUserInfo);
 
   const toggleFollow = () => {
-    if (!info || busy.current) return;
+    if (!info || info.id === null || busy.current) return;
     busy.current = true;
     Loading.show(I18n.t('processing'));
-    const path = info.followed ? Config.deleteUserFollow : Config.addUserFollow;
-    WebService({ fansId: info.id }, path, (reply) => {
+    followRequests.toggle(info.id, info.followed, (reply) => {
       if (isOk(reply) && live()) {
         getUserInfo();
         return;

@@ -1,6 +1,6 @@
 // Steps of the post detail's tests, on top of the community's.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { card, openFeed, waitForRoute } from '../../__tests__/communityKit';
+import { card, go, openFeed, signInAs, waitForRoute } from '../../__tests__/communityKit';
 
 export * from '../../__tests__/communityKit';
 
@@ -26,3 +26,16 @@ export const tapBar = (part: BarPart) => fireEvent.press(screen.getByTestId(`com
 
 /** The write sheet's field, while the sheet is open. */
 export const commentField = () => screen.queryByTestId('comment.field');
+
+/** A seed post as the stand-in shows it to a user, to open a screen with it as its route parameter. */
+export function postAsSeenBy(store: any, id: number, userId: number) {
+  const { postRecord } = require('../../../../standin/community');
+  return postRecord(store, store.posts.find((p: { id: number }) => p.id === id), store.userById(userId));
+}
+
+/** Signs in as the first seed user and opens the post as a cell above its comments. */
+export async function openCellDetail(store: any, id: number) {
+  await signInAs('13800000001', '135790');
+  await go('SvWeiboDetail', { item: postAsSeenBy(store, id, 1001) });
+  await screen.findByTestId(`community.cell.${id}`, {}, { timeout: 4000 });
+}

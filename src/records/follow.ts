@@ -1,0 +1,27 @@
+import { Config } from '../services/Config';
+import type { ApiReply } from '../services/types';
+import { WebService } from '../services/WebService';
+
+/** A user's id as the back end sends it. */
+export type UserId = number | string;
+
+type Done = (reply: ApiReply) => void;
+
+/**
+ * Following another user. `fansId` names the other person in both calls (the back end's name for it);
+ * the token names the signed-in user. Callbacks run once; failures arrive as code 3.
+ */
+export const followRequests = {
+  follow(userId: UserId, done: Done) {
+    WebService({ fansId: userId }, Config.addUserFollow, done);
+  },
+  /** A second follow request would change nothing, so a follow is ended with its own call. */
+  unfollow(userId: UserId, done: Done) {
+    WebService({ fansId: userId }, Config.deleteUserFollow, done);
+  },
+  /** Follows, or ends the follow while `following`. */
+  toggle(userId: UserId, following: boolean, done: Done) {
+    if (following) followRequests.unfollow(userId, done);
+    else followRequests.follow(userId, done);
+  },
+};
