@@ -2,7 +2,12 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
-import type { LegalDocument } from './consent';
+import { sentenceGap, type LegalDocument } from './consent';
+
+const closingSentence = () => {
+  const text = I18n.t('informationbesuredescription');
+  return sentenceGap(I18n.t('privacynotice'), text) + text;
+};
 
 type Props = {
   onLink: (document: LegalDocument) => void;
@@ -27,7 +32,7 @@ export function ConsentBox({ onLink, onRefuse, onAgree, firstStart }: Props) {
           <Text style={styles.link} onPress={() => onLink('privacy')}>
             {I18n.t('privacynotice')}
           </Text>
-          {firstStart ? I18n.t('informationbesuredescription') : null}
+          {firstStart ? closingSentence() : null}
         </Text>
       </View>
       <View style={styles.buttons}>

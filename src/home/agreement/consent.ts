@@ -28,3 +28,14 @@ export type LegalDocument = 'terms' | 'privacy';
 export function legalAddress(document: LegalDocument, callback: (url: string) => void) {
   H5WebPage(document === 'terms' ? H5Config.serviceProtocol : H5Config.lawProtocol, callback);
 }
+
+// Han, kana and full-width forms run on without blanks; every other script (Hangul too) takes one.
+const UNSPACED = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
+/** What stands between two sentences joined in one paragraph: one blank, unless neither script uses blanks. */
+export function sentenceGap(before: string, after: string): string {
+  const last = before.slice(-1);
+  const first = after.slice(0, 1);
+  if (!last || !first || /\s/.test(last) || /\s/.test(first)) return '';
+  return UNSPACED.test(last) && UNSPACED.test(first) ? '' : ' ';
+}

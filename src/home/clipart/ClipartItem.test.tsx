@@ -5,7 +5,7 @@ import { deviceFake, hostFake, imageSizeFake } from '../../test-support/fakes';
 import { imagePickerFake, photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
 import { eventBus, EventNames } from '../../widgets/EventBus';
-import { chooseCategory, openLibrary, requestsTo, settle, tiles, until } from './__tests__/clipartKit';
+import { chooseCategory, deleteBadges, openLibrary, requestsTo, settle, tiles, until } from './__tests__/clipartKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -107,4 +107,39 @@ test('a failed upload adds nothing and a refused addition fires nothing; the til
   expect(fired).toBe(0);
   expect(tiles()).toHaveLength(2);
   eventBus.removeListener(count);
+});
+
+test('an upload shows the busy indicator from the pick until the addition is answered; a second pick meanwhile adds nothing', async () => {
+  await openLibrary();
+  await chooseCategory('Custom', 2);
+  const busy = () => screen.queryByTestId('busy.indicator');
+  const address = `${standin().settings.imageBaseUrl}seed/clipart/2.png`;
+  imageSizeFake.set(address, { width: 10, height: 10 });
+  imagePickerFake.answer('openAlbum', () => [photo(address)]);
+  standin().override('custom/addCustom', { delayMs: 600 });
+
+  fireEvent.press(screen.getByTestId('clipart.upload'));
+  await act(async () => fireEvent.press(screen.getByText('Album')));
+  expect(busy()).not.toBeNull();
+  fireEvent.press(screen.getByTestId('clipart.upload'));
+  await act(async () => fireEvent.press(screen.getByText('Album')));
+  await until(() => expect(requestsTo(standin().requests, 'custom/addCustom')).toHaveLength(1), 8000);
+  expect(busy()).not.toBeNull();
+
+  await until(() => expect(busy()).toBeNull(), 8000);
+  await until(() => expect(tiles()).toHaveLength(3));
+  await settle(100);
+  expect(requestsTo(standin().requests, 'custom/addCustom')).toHaveLength(1);
+});
+
+test('an own upload without a usable id carries no delete badge', async () => {
+  await openLibrary();
+  const at = `${standin().settings.imageBaseUrl}seed/clipart/1.png`;
+  const own = (id: unknown) => ({ id, type: 8, sourcePath: at, sourceType: 8 });
+  standin().override('images/getPageInfoByType', {
+    code: 200,
+    data: { records: [own(null), own(''), own({ id: 3 }), own(Number.NaN), own(41)], total: 5, size: 20, current: 1, pages: 1 },
+  });
+  await chooseCategory('Custom', 5);
+  expect(deleteBadges()).toHaveLength(1);
 });

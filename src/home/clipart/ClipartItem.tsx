@@ -9,7 +9,7 @@ import { samplePicture } from './clipartRows';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { NetImage } from '../../widgets/NetImage';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';
-import { isGcode, isOwnUpload, isSample, isSvg, isUploadTile, type ClipartImage } from './clipartRecord';
+import { canDelete, isGcode, isSample, isSvg, isUploadTile, type ClipartImage } from './clipartRecord';
 import { SvgPicture } from './SvgPicture';
 import { useClipartTile, type TileOwner } from './useClipartTile';
 
@@ -39,7 +39,7 @@ export const ClipartItem = memo(function ClipartItem({ item, ...owner }: Props) 
   const sources = useRef<SelectModalHandle>(null);
   const confirm = useRef<ConfirmModalHandle>(null);
   const uploadTile = isUploadTile(item);
-  const own = isOwnUpload(item);
+  const own = canDelete(item);
 
   return (
     <View style={{ width: side, height: side }}>

@@ -5,6 +5,9 @@ import { ReloadPrompt } from '../../widgets/ReloadPrompt';
 import type { ClipartCategory } from './clipartRecord';
 import { useCategories } from './useCategories';
 
+// A long name ends in "…" rather than running off the screen.
+const CHIP_MAX_WIDTH = 160;
+
 type Props = { callBack: (category: ClipartCategory) => void };
 
 /** The category chips, and in place of the grid the reload prompt after a failed load. */
@@ -22,7 +25,9 @@ export function ImageCategoryBar({ callBack }: Props) {
               onPress={() => choose(index)}
               accessibilityState={{ selected: on }}
             >
-              <Text style={[styles.chipText, { color: on ? Colors.theme : Colors.darkLetter }]}>{c.name}</Text>
+              <Text style={[styles.chipText, { color: on ? Colors.theme : Colors.darkLetter }]} numberOfLines={1}>
+                {c.name}
+              </Text>
             </TouchableOpacity>
           );
         })}
@@ -35,7 +40,16 @@ export function ImageCategoryBar({ callBack }: Props) {
 const styles = StyleSheet.create({
   withPrompt: { flex: 1 },
   bar: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 6, backgroundColor: 'white' },
-  chip: { height: 26, borderRadius: 13, borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 12, marginRight: 8, marginBottom: 6, justifyContent: 'center' },
+  chip: {
+    height: 26,
+    maxWidth: CHIP_MAX_WIDTH,
+    borderRadius: 13,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    marginBottom: 6,
+    justifyContent: 'center',
+  },
   chipOn: { backgroundColor: '#fff2ee', borderColor: Colors.theme },
   chipOff: { backgroundColor: Colors.lighterBackground, borderColor: Colors.borderColor },
   chipText: { fontSize: 12 },

@@ -33,7 +33,7 @@ test.each([
   expect(tileTap(clipart, { selecting: selecting as boolean, pro: pro as boolean })).toBe(action);
 });
 
-test('records and categories are read without throwing on bad data', () => {
+test('records are read without throwing on bad data', () => {
   expect([null, 3, 'x', [], { id: 1 }, { sourcePath: 7 }].map(asClipart)).toEqual([null, null, null, null, null, null]);
   expect(asClipart({ id: 4, type: '9', sourcePath: 'https://a', sourceType: 8, extra: {} })).toEqual({
     id: 4,
@@ -44,9 +44,24 @@ test('records and categories are read without throwing on bad data', () => {
     sourceType: 8,
     name: undefined,
   });
+});
+
+test('categories: only those with a name to show and a numeric value are kept', () => {
   expect(asCategories({ records: [] })).toEqual([]);
-  expect(asCategories([{ name: 'Shapes', value: 2 }, null, { name: 'bad', value: 'x' }, { value: '8' }])).toEqual([
+  expect(
+    asCategories([
+      { name: 'Shapes', value: 2 },
+      { name: 'Own', value: '8' },
+      null,
+      { name: 'bad value', value: 'x' },
+      { value: '8' },
+      { name: { en: 'Animals' }, value: 3 },
+      { name: 12, value: 4 },
+      { name: '  ', value: 5 },
+      { name: ['Plants'], value: 6 },
+    ]),
+  ).toEqual([
     { name: 'Shapes', value: 2 },
-    { name: '', value: '8' },
+    { name: 'Own', value: '8' },
   ]);
 });

@@ -45,18 +45,31 @@ export function asClipart(value: unknown): ClipartImage | null {
   };
 }
 
+/** The server's categories; one without a name to show or a numeric value is dropped. */
 export function asCategories(data: unknown): ClipartCategory[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((c) => {
     if (!isRecord(c)) return [];
     const value = idOrType(c.value);
+    const name = text(c.name);
     if (value === undefined || value === '' || Number.isNaN(Number(value))) return [];
-    return [{ name: text(c.name) ?? String(c.name ?? ''), value }];
+    if (name === undefined || name.trim() === '') return [];
+    return [{ name, value }];
   });
 }
 
 export const isUploadTile = (item: ClipartImage) => item.typeName === 'addImage';
 export const isOwnUpload = (item: ClipartImage) => Number(item.sourceType) === 8;
+
+/** The id a deletion is sent with: a finite number or a non-blank text; none without one. */
+export function usableId(item: ClipartImage): number | string | undefined {
+  const { id } = item;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
+
+/** Own uploads carry the delete badge, as long as there is an id to delete them by. */
+export const canDelete = (item: ClipartImage) => isOwnUpload(item) && usableId(item) !== undefined;
 export const isGcode = (item: ClipartImage) => typeOf(item) === 7;
 export const isSvg = (item: ClipartImage) => typeOf(item) === 9;
 export const isSample = (item: ClipartImage) => typeOf(item) === 100;

@@ -14,6 +14,6 @@ export function addCustom(sourcePath: string, type: number, done: (added: boolea
   WebService({ sourcePath, type, isPay: 1 }, Config.addCustom, (reply) => done(isCode(reply.code, 200)));
 }
 
-export function deleteCustom(id: number | string | undefined, done: (deleted: boolean) => void): void {
+export function deleteCustom(id: number | string, done: (deleted: boolean) => void): void {
   WebService({ id }, Config.deleteCustomById, (reply) => done(isCode(reply.code, 200)));
 }

@@ -16,6 +16,9 @@ test.each([
   ['an external use and link', svg('<use xlink:href="https://x/s.svg#a"/><a href="javascript:alert(1)"><path d="M0 0"/></a>'), svg('<use/><a><path d="M0 0"/></a>')],
   ['an external paint', svg('<path d="M0 0" fill="url(https://x/p#g)" style="fill:url(//x/p)"/>'), svg('<path d="M0 0"/>')],
   ['foreign content', svg('<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">hi</div></foreignObject>'), svg('')],
+  ['a prefixed script and foreign content', svg('<svg:script>alert(1)</svg:script><svg:foreignObject><p>hi</p></svg:foreignObject><svg:path d="M0 0"/>'), svg('<svg:path d="M0 0"/>')],
+  ['prefixed handlers and references', svg('<path d="M0 0" ev:onclick="x()" x:src="https://x/p.png" xlink:href="#ok"/>'), svg('<path d="M0 0" xlink:href="#ok"/>')],
+  ['values with CSS escapes', svg('<path d="M0 0" style="fill:\\75rl(https://x/p)" fill="\\23 a"/>'), svg('<path d="M0 0"/>')],
 ])('%s is removed', (_, markup, clean) => {
   expect(cleanSvg(markup)).toBe(clean);
 });
@@ -26,6 +29,7 @@ test.each([
   ['text outside the root', 'hello <svg></svg>'],
   ['two roots', '<svg></svg><svg></svg>'],
   ['a root other than svg', '<html><svg></svg></html>'],
+  ['a prefixed root other than svg', '<svg:html></svg:html>'],
   ['a document type with entities', '<!DOCTYPE svg [<!ENTITY a "aaaa">]><svg>&a;</svg>'],
   ['a broken attribute', '<svg width=10></svg>'],
   ['a lone "<"', '<svg>a < b</svg>'],

@@ -16,10 +16,15 @@ function external(value: string): boolean {
   return v !== '' && !v.startsWith('#');
 }
 
+/** The name after any prefix ("svg:script" is a script), in lower case. */
+const localName = (name: string) => name.slice(name.lastIndexOf(':') + 1).toLowerCase();
+
 function keptAttribute(name: string, value: string): boolean {
-  const n = name.toLowerCase();
+  const n = localName(name);
   if (n.startsWith('on')) return false;
-  if (n === 'href' || n.endsWith(':href') || n === 'src') return !external(value);
+  // CSS escapes can spell any word ("\75rl(" is "url("); no drawing needs a backslash.
+  if (value.includes('\\')) return false;
+  if (n === 'href' || n === 'src') return !external(value);
   // url(...) in a presentation attribute may only point into the markup.
   const urls = value.match(/url\s*\(([^)]*)\)/gi) ?? [];
   if (urls.some((u) => external(u.replace(/^url\s*\(|\)$/gi, '').replace(/["']/g, '')))) return false;
@@ -72,7 +77,7 @@ export function cleanSvg(markup: string): string | null {
     if (!NAME.test(name)) return null;
     if (rootClosed) return null;
     if (!open.length) {
-      if (rootSeen || name.toLowerCase() !== 'svg') return null;
+      if (rootSeen || localName(name) !== 'svg') return null;
       rootSeen = true;
     }
     const attrs: string[] = [];
@@ -88,7 +93,7 @@ export function cleanSvg(markup: string): string | null {
       if (keptAttribute(a[1], value)) attrs.push(` ${a[1]}=${a[2]}`);
     }
     if (rest.slice(at).trim()) return null;
-    const dropped = dropDepth > 0 || DROPPED.has(name.toLowerCase());
+    const dropped = dropDepth > 0 || DROPPED.has(localName(name));
     if (!selfClosing) {
       open.push(name);
       if (dropped) dropDepth += 1;

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { OperateModule } from '../../platform/OperateModule';
+import { Loading } from '../../services/Loading';
 import { Toast } from '../../services/Toast';
 import { I18n } from '../../services/I18n';
 import { UploadImage, type UploadKind } from '../../services/Upload';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { useLive } from '../../widgets/lifecycle';
 import type { SelectResult } from '../../widgets/SelectModal';
-import { customTypeFor, isGcode, tileTap, type ClipartImage } from './clipartRecord';
+import { customTypeFor, isGcode, tileTap, usableId, type ClipartImage } from './clipartRecord';
 import { addCustom, deleteCustom } from './clipartRequests';
 
 export type TileOwner = {
@@ -69,18 +70,22 @@ export function useClipartTile(item: ClipartImage, owner: TileOwner) {
       const file = pickedFile(picked);
       if (!file || busy.current) return;
       busy.current = true;
+      // Shown until the addition is answered; it also covers the tile while one upload runs.
+      Loading.show(I18n.t('processing'));
+      const done = () => {
+        busy.current = false;
+        Loading.hide();
+      };
       UploadImage(
         file.path,
         ({ wholePath }) =>
           addCustom(wholePath, customTypeFor(wholePath), (added) => {
-            busy.current = false;
+            done();
             if (!added) return;
             if (live()) Toast.show(I18n.t('success'));
             eventBus.fireEvent(EventNames.EVENT_UPDATE_TEMPLATE_LIST, {});
           }),
-        () => {
-          busy.current = false;
-        },
+        done,
         file.kind,
       );
     },
@@ -88,15 +93,16 @@ export function useClipartTile(item: ClipartImage, owner: TileOwner) {
   );
 
   const remove = useCallback(() => {
-    if (busy.current) return;
+    const id = usableId(item);
+    if (busy.current || id === undefined) return;
     busy.current = true;
-    deleteCustom(item.id, (deleted) => {
+    deleteCustom(id, (deleted) => {
       busy.current = false;
       if (!deleted) return;
       if (live()) Toast.show(I18n.t('success'));
       eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {});
     });
-  }, [item.id, live]);
+  }, [item, live]);
 
   return { pro, gcodePreview, tap, upload, remove };
 }

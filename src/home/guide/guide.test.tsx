@@ -47,7 +47,7 @@ describe('first-start guide screen', () => {
   test('shows the consent box until agreed; Agree stores, tells an Android host and opens the tabs', async () => {
     showFirstRun();
     expect(await screen.findByText('Agree')).toBeTruthy();
-    expect(screen.getByText(/processes my information/)).toBeTruthy();
+    expect(screen.getByText(/Privacy Notice I have read and agree/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Agree')));
     await until(() => expect(currentRoute()?.name).toBe('SvHome'));
     expect(stored('licenseAgreementStatus')).toBe('1');

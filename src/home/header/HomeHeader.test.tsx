@@ -80,16 +80,29 @@ describe('registration of a connected engraver', () => {
     expect(standin().store.devices.filter((d: { blueAddress: string }) => d.blueAddress === SV.macAddress)).toHaveLength(1);
   });
 
-  test('a report with an empty firmware version registers nothing and does not hold back the next one', async () => {
+  test('reports with an empty firmware version send one event in 5000 ms; the first with a version registers', async () => {
     await openHome();
-    await emit({ ...SV, firmwareVersion: '' });
-    await settle(50);
+    for (let n = 0; n < 5; n += 1) {
+      await emit({ ...SV, firmwareVersion: '' });
+      await advance(300);
+    }
     expect(connectEvents()).toHaveLength(1);
     expect(registrations()).toHaveLength(0);
-    await advance(1000);
+
     await emit(SV);
     await until(() => expect(registrations()).toHaveLength(1));
     expect(registrations()[0].firmwareVersion).toBe('1.4.0');
+    await emit(SV);
+    await settle(50);
+    expect(registrations()).toHaveLength(1);
+    expect(connectEvents()).toHaveLength(1);
+
+    // A new window: one more event, and the registration waits for a version again.
+    await advance(5000);
+    await emit({ ...SV, firmwareVersion: '' });
+    await settle(50);
+    expect(connectEvents()).toHaveLength(2);
+    expect(registrations()).toHaveLength(1);
   });
 
   test('a report without a firmware version is registered without the field', async () => {

@@ -1,4 +1,4 @@
-import { asDeviceReport, customTypeOf, registrationBody } from './deviceReport';
+import { asDeviceReport, customTypeOf, isConnected, registrationBody } from './deviceReport';
 
 describe('device report', () => {
   test.each([
@@ -10,6 +10,24 @@ describe('device report', () => {
     expect(asDeviceReport(event)).toEqual(expect.objectContaining(expected));
     const report = asDeviceReport(event)!;
     if (report.kind === 'device') for (const [k, v] of Object.entries(report)) if (!(k in expected)) expect(v).toBeUndefined();
+  });
+
+  test.each([
+    [1, 1],
+    ['1', 1],
+    ['0', 0],
+    [0, 0],
+    [2, 2],
+    ['0x1', undefined],
+    ['1e0', undefined],
+    [' 1 ', undefined],
+    ['1.0', undefined],
+    ['01', undefined],
+    [true, undefined],
+  ])('reads the state %p as %p; only 1 is connected', (deviceState, expected) => {
+    const report = asDeviceReport({ deviceState });
+    expect(report).toEqual({ kind: 'device', deviceState: expected });
+    expect(isConnected(report?.kind === 'device' ? report.deviceState : undefined)).toBe(expected === 1);
   });
 
   test.each([null, 'connected', [1], 5])('says nothing for %p', (event) => {

@@ -30,11 +30,11 @@ export type PhoneFacts = Pick<DeviceRegistration, 'appVersion' | 'phoneSystem' |
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-// Hosts have been seen to send numbers as text.
+// Hosts have been seen to send the state as text; only the number 1 or the text "1" means connected.
 function stateOf(v: unknown): number | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return undefined;
+  if (v === '1') return 1;
+  return typeof v === 'string' && /^(0|[1-9][0-9]*)$/.test(v) ? Number(v) : undefined;
 }
 
 /** Reads an event; anything that is not a record says nothing (null). */

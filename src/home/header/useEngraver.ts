@@ -7,7 +7,7 @@ import { ServiceHub } from '../../services/ServiceHub';
 import { kindOf, UploadImage } from '../../services/Upload';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { useLive, useTimers } from '../../widgets/lifecycle';
-import { asDeviceReport, customTypeOf, mayRegister, registrationBody, type DeviceReport, type PhoneFacts } from './deviceReport';
+import { asDeviceReport, customTypeOf, isConnected, mayRegister, registrationBody, type DeviceReport, type PhoneFacts } from './deviceReport';
 
 const { Config, I18n, WebService } = ServiceHub;
 
@@ -45,24 +45,30 @@ function addHandedOverFile(path: string, live: () => boolean) {
 }
 
 /**
- * The engraver as the host last reported it. A connected report registers the engraver unless a
- * registration was sent within the last 5000 ms.
+ * The engraver as the host last reported it. A connected report sends the analytics event and
+ * registers the engraver unless that happened within the last 5000 ms; a report without its
+ * firmware version leaves the registration to the first report of that window that has one.
  */
 export function useEngraver(): EngraverState {
   const [state, setState] = useState<EngraverState>({ deviceState: 0 });
   const live = useLive();
   const timers = useTimers();
   const guarded = useRef(false);
+  const registrationOwed = useRef(false);
 
   useEffect(() => {
-    const register = (report: Extract<DeviceReport, { kind: 'device' }>) => {
-      OperateModule.umengEvent({ name: 'connect_device' });
-      // A report without its firmware version yet must not hold back the one that follows with it.
-      if (!mayRegister(report)) return;
-      guarded.current = true;
-      timers.after(REGISTRATION_GUARD_MS, () => {
-        guarded.current = false;
-      });
+    const connected = (report: Extract<DeviceReport, { kind: 'device' }>) => {
+      if (!guarded.current) {
+        guarded.current = true;
+        registrationOwed.current = true;
+        timers.after(REGISTRATION_GUARD_MS, () => {
+          guarded.current = false;
+          registrationOwed.current = false;
+        });
+        OperateModule.umengEvent({ name: 'connect_device' });
+      }
+      if (!registrationOwed.current || !mayRegister(report)) return;
+      registrationOwed.current = false;
       WebService(registrationBody(report, phoneFacts()), Config.addDevice, () => undefined);
     };
 
@@ -74,7 +80,7 @@ export function useEngraver(): EngraverState {
         return;
       }
       setState({ deviceName: report.deviceName, deviceState: report.deviceState });
-      if (report.deviceState === 1 && !guarded.current) register(report);
+      if (isConnected(report.deviceState)) connected(report);
     });
   }, [live, timers]);
 
