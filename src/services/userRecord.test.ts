@@ -9,6 +9,8 @@ describe('user record', () => {
     ['texts that are null', { id: 7, nickname: null, region: null }, { id: 7, nickname: null, region: null }],
     ['counts as decimal text', { id: 7, like: '3', follow: ' 12 ', download: null }, { id: 7, like: 3, follow: 12 }],
     ['fields no one reads, kept as they came', { id: 7, thirdParty: { 3: 'fb' } }, { id: 7, thirdParty: { 3: 'fb' } }],
+    ['an empty count, without it alone', { ...mia, like: '', follow: 2 }, { ...mia, like: undefined, follow: 2 }],
+    ['a count that is not a number, without it alone', { ...mia, like: 'many' }, { ...mia, like: undefined }],
   ])('accepts %s', (_, value, expected) => {
     expect(asUserRecord(value)).toEqual(expected);
   });
@@ -24,7 +26,6 @@ describe('user record', () => {
     ['an empty id', { id: '' }],
     ['a nickname that is a record', { ...mia, nickname: { first: 'Mia' } }],
     ['a mobile that is a list', { ...mia, mobile: ['1'] }],
-    ['a count that is not a number', { ...mia, like: 'many' }],
     ['a token that is a number', { ...mia, token: 5 }],
   ])('refuses %s', (_, value) => {
     expect(asUserRecord(value)).toBeNull();

@@ -19,8 +19,8 @@ function countOf(v: unknown): number | null {
 
 /**
  * The user record in a value from a reply or from storage, or null when the value is not one: an id
- * that is a number or its text, texts that are texts or null, counts that are numbers. A copy; other
- * fields are kept as they came.
+ * that is a number or its text, texts that are texts or null. A copy; counts are numbers, and a count
+ * that is unusable is left out alone (read as absent); other fields are kept as they came.
  */
 export function asUserRecord(value: unknown): UserRecord | null {
   if (!isObject(value) || !isId(value.id)) return null;
@@ -32,14 +32,9 @@ export function asUserRecord(value: unknown): UserRecord | null {
   if (value.token !== undefined && value.token !== null && typeof value.token !== 'string') return null;
   if (value.token === null) delete record.token;
   for (const field of COUNT_FIELDS) {
-    const v = value[field];
-    if (v === undefined || v === null) {
-      delete record[field];
-      continue;
-    }
-    const count = countOf(v);
-    if (count === null) return null;
-    record[field] = count;
+    const count = countOf(value[field]);
+    if (count === null) delete record[field];
+    else record[field] = count;
   }
   return record;
 }

@@ -95,6 +95,18 @@ describe('profile tab', () => {
     expect(screen.getByTestId('mine.avatar').props.source).not.toHaveProperty('uri');
   });
 
+  test('a record with one unusable counter keeps the rest: the tab refreshes, and the followers read their counts', async () => {
+    const mia = standin().store.userRecord(standin().store.userById(1001));
+    standin().override('user/getById', { code: 200, data: { ...mia, nickname: 'Mia Fresh', like: '' } });
+    await onProfileTab('mia');
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Mia Fresh'));
+    expect(screen.getByTestId('mine.count.likes')).toHaveTextContent('Likes', { exact: true });
+    expect(screen.getByTestId('mine.count.fans')).toHaveTextContent(`${mia.follow}Fans`);
+    fireEvent.press(screen.getByTestId('mine.count.fans'));
+    await until(() => expect(screen.getByText(`Followers ${mia.follow}`)).toBeTruthy());
+    expect(screen.getByText(`Following ${mia.attention}`)).toBeTruthy();
+  });
+
   test('the likes and downloads counters open nothing; the fans counter and the header open their screens', async () => {
     await onProfileTab('mia');
     fireEvent.press(screen.getByTestId('mine.count.likes'));
