@@ -72,6 +72,19 @@ describe('nickname change', () => {
     await until(() => expect(updates()).toEqual([{ nickname: 'Leo W' }]));
   });
 
+  test('a second nickname sent after the lock while the first check is slow: only the second is saved', async () => {
+    await editNickname();
+    standin().override('user/verificationNickname', { delayMs: 3400, times: 1 });
+    await confirmWith('Leo A');
+    await pause(2800);
+    await confirmWith('Leo B');
+    await until(() => expect(checks()).toHaveLength(2));
+    await until(() => expect(updates()).toEqual([{ nickname: 'Leo B' }]));
+    await pause(700);
+    expect(updates()).toEqual([{ nickname: 'Leo B' }]);
+    expect(standin().store.userById(1002).nickname).toBe('Leo B');
+  });
+
   test('the saved nickname shows on the profile screen it returns to', async () => {
     await onProfileTab('leo');
     fireEvent.press(screen.getByTestId('mine.header'));

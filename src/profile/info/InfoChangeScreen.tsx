@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -19,10 +19,18 @@ export default function InfoChangeScreen() {
   const stillHere = useStillHere();
   const [nickname, setNickname] = useState(typeof params?.nickname === 'string' ? params.nickname : '');
 
-  const confirm = () =>
-    submitNickname(nickname, () => {
-      if (stillHere()) nav.goBack();
-    });
+  // Only the latest submission is saved.
+  const last = useRef(0);
+  const confirm = () => {
+    const mine = (last.current += 1);
+    submitNickname(
+      nickname,
+      () => {
+        if (stillHere()) nav.goBack();
+      },
+      () => mine === last.current,
+    );
+  };
 
   return (
     <View style={styles.screen}>

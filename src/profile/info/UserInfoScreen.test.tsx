@@ -92,27 +92,48 @@ describe('avatar change', () => {
     expect(standin().store.userById(1001).avatar).toBe(saved);
   });
 
-  test('the picture the check refuses shows the fixed text, is not saved, and stays shown until the next load', async () => {
+  test('the picture the check refuses shows the fixed text, is not saved, and the avatar the server holds shows again', async () => {
     await openProfile('mia');
     const before = standin().store.userById(1001).avatar;
     await pickFromAlbum('seed/check/unlawful.png');
     expect(await screen.findByText(UNLAWFUL_TEXT)).toBeTruthy();
     expect(updates()).toEqual([]);
     expect(standin().store.userById(1001).avatar).toBe(before);
-    expect(avatarSource().uri).toBe(checks()[0].query?.url);
+    await until(() => expect(avatarSource().uri).toBe(before));
     expect(currentRoute()?.name).toBe('SvUserInfo');
   });
 
   test.each([
     ['does not answer', { drop: true }, LOCAL_FAILURE_TEXT],
     ['answers with another code', { code: 500, msg: 'Checker is down' }, 'Checker is down'],
-  ])('a check that %s says so, not that the picture is unlawful, and saves nothing', async (_, override, text) => {
+  ])('a check that %s says so, not that the picture is unlawful, saves nothing and shows the avatar the server holds', async (_, override, text) => {
     await openProfile('mia');
+    const before = standin().store.userById(1001).avatar;
     standin().override('common/api/imageSecurity', override);
     await pickFromAlbum('seed/posts/1-1.png');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(UNLAWFUL_TEXT)).toBeNull();
     expect(updates()).toEqual([]);
+    await until(() => expect(avatarSource().uri).toBe(before));
+  });
+
+  test('two picks in a row, the first upload slower: only the second is checked, saved and shown, with one "Success"', async () => {
+    await openProfile('mia');
+    const uploads = () => standin().requests.filter((r) => r.method === 'PUT' && r.path.startsWith('oss/stelvane-uploads'));
+    standin().override('oss/stelvane-uploads/*', { delayMs: 600, times: 1 });
+    await pickFromAlbum('seed/posts/1-1.png');
+    await until(() => expect(uploads()).toHaveLength(1));
+    await pickFromAlbum('seed/posts/2-1.png');
+    await until(() => expect(updates()).toHaveLength(1));
+    const second = String(updates()[0].avatar);
+    expect(checks().map((r) => r.query?.url)).toEqual([second]);
+    await until(() => expect(currentRoute()?.name).toBe('SvMine'));
+    await settle(800);
+    expect(uploads()).toHaveLength(2);
+    expect(updates()).toHaveLength(1);
+    expect(checks()).toHaveLength(1);
+    expect(standin().store.userById(1001).avatar).toBe(second);
+    expect(screen.getAllByText('Success')).toHaveLength(1);
   });
 
   test('a failed upload ends with the uploader’s message: no check, no update', async () => {
@@ -124,13 +145,15 @@ describe('avatar change', () => {
     expect(updates()).toEqual([]);
   });
 
-  test('a refused update shows nothing of the screen and keeps it open', async () => {
+  test('a refused update shows nothing of the screen, keeps it open and shows the avatar the server holds', async () => {
     await openProfile('mia');
+    const before = standin().store.userById(1001).avatar;
     standin().override('user/updateById', { code: 500, errMsg: 'Try later', times: 1 });
     await pickFromAlbum('seed/posts/1-1.png');
     expect(await screen.findByText('Try later')).toBeTruthy();
     await settle(50);
     expect(screen.queryByText('Success')).toBeNull();
     expect(currentRoute()?.name).toBe('SvUserInfo');
+    expect(avatarSource().uri).toBe(before);
   });
 });

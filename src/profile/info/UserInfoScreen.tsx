@@ -26,10 +26,18 @@ export default function UserInfoScreen() {
   const [viewing, setViewing] = useState<string | null>(null);
   const sheet = useRef<SelectModalHandle>(null);
 
+  // The avatar the back end holds, shown again when a change does not go through.
+  const serverAvatar = useRef('');
+  // Only the latest pick is shown and saved: a later one supersedes a running one before its update is sent.
+  const lastPick = useRef(0);
+
   useFocusEffect(
     useCallback(() => {
       fetchProfile((user) => {
-        if (user && live()) setProfile(profileView(user));
+        if (!user || !live()) return;
+        const view = profileView(user);
+        serverAvatar.current = view.avatar;
+        setProfile(view);
       });
     }, [live]),
   );
@@ -37,18 +45,29 @@ export default function UserInfoScreen() {
   const picked = (result: SelectResult) => {
     const uri = pickedUri(result);
     if (!uri) return;
+    const pick = (lastPick.current += 1);
+    const latest = () => pick === lastPick.current;
+    const showAvatar = (avatar: string) => {
+      if (live() && latest()) setProfile((p) => ({ ...p, avatar }));
+    };
     changeAvatar(uri, {
-      uploaded: (address) => {
-        if (live()) setProfile((p) => ({ ...p, avatar: address }));
-      },
-      passed: (address) =>
+      uploaded: showAvatar,
+      refused: () => showAvatar(serverAvatar.current),
+      passed: (address) => {
+        if (!latest()) return;
         updateProfile({ avatar: address }, (saved) => {
-          if (!saved) return;
+          if (saved) serverAvatar.current = address;
+          if (!latest()) return;
+          if (!saved) {
+            showAvatar(serverAvatar.current);
+            return;
+          }
           Toast.show(I18n.t('success'));
           // Only from this screen, so that a late answer never closes another one.
           if (stillHere()) nav.goBack();
-        }),
-    });
+        });
+      },
+    }, latest);
   };
 
   return (

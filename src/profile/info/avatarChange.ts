@@ -37,14 +37,21 @@ export type AvatarSteps = {
   uploaded(address: string): void;
   /** The check passed; the address is to be saved. */
   passed(address: string): void;
+  /** The check refused the picture or gave no answer. */
+  refused(): void;
 };
 
-/** Upload, then the check; a failed upload ends with the uploader's own message. */
-export function changeAvatar(localUri: string, steps: AvatarSteps): void {
+/**
+ * Upload, then the check; a failed upload ends with the uploader's own message, and a picture no longer
+ * `wanted` once uploaded (a later pick came) goes no further.
+ */
+export function changeAvatar(localUri: string, steps: AvatarSteps, wanted: () => boolean = () => true): void {
   UploadImage(localUri, ({ wholePath }) => {
+    if (!wanted()) return;
     steps.uploaded(wholePath);
     checkPicture(wholePath, (passed) => {
       if (passed) steps.passed(wholePath);
+      else steps.refused();
     });
   });
 }

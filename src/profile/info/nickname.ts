@@ -8,9 +8,10 @@ export const NICKNAME_MAX = 12;
 
 /**
  * Checks the nickname as typed (no trimming; lengths in UTF-16 code units), asks whether it is taken
- * and saves it; `saved` runs once the back end has taken it.
+ * and saves it; `saved` runs once the back end has taken it. A submission no longer `wanted` when its
+ * check answers (a later one came) is not sent.
  */
-export function submitNickname(nickname: string, saved: () => void): void {
+export function submitNickname(nickname: string, saved: () => void, wanted: () => boolean = () => true): void {
   if (nickname.length < 1) {
     Toast.show(I18n.t('Nickname'));
     return;
@@ -20,13 +21,13 @@ export function submitNickname(nickname: string, saved: () => void): void {
     return;
   }
   nicknameTaken(nickname, (taken) => {
-    if (taken === null) return;
+    if (taken === null || !wanted()) return;
     if (taken) {
       Toast.show(I18n.t('userinformationexists'));
       return;
     }
     updateProfile({ nickname }, (ok) => {
-      if (ok) saved();
+      if (ok && wanted()) saved();
     });
   });
 }
