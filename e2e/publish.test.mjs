@@ -35,6 +35,15 @@ after(async () => {
 // Other tabs stay mounted underneath, so a text is looked for where it shows.
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
+// The colour a user sees just above a sheet's bottom edge, below its last row.
+const colourAtFoot = (page, testId) =>
+  page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    let el = document.elementFromPoint(box.left + box.width / 2, box.bottom - 6);
+    while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+    return el && getComputedStyle(el).backgroundColor;
+  }, testId);
+
 test('a signed-in user publishes a post with two pictures from files, sees it in the feed, and opens it', async () => {
   const { page, server } = app;
   await signIn(page, 'leo@example.com', '246802');
@@ -49,6 +58,9 @@ test('a signed-in user publishes a post with two pictures from files, sees it in
   await page.getByTestId('publish.picture1').waitFor();
 
   await page.getByTestId('publish.row.material').click();
+  await shown(page, 'Wood').waitFor();
+  // The list takes the sheet's white: no grey band under the rows.
+  assert.equal(await colourAtFoot(page, 'publish.materialPicker'), 'rgb(255, 255, 255)');
   await shown(page, 'Wood').click();
   await page.getByTestId('publish.row.PrintPower').click();
   await shown(page, '45%').click();

@@ -54,8 +54,8 @@ export type PageListViewProps<T> = ListSettings<T> & {
   emptyView?: ReactNode;
   header?: ReactElement | null;
   numColumns?: number;
+  /** The list has no background of its own: it shows the frame's. */
   style?: StyleProp<ViewStyle>;
-  listStyle?: StyleProp<ViewStyle>;
   /** Drawn after the list in every state (sheets and modals of the owner). */
   children?: ReactNode;
 };
@@ -97,7 +97,7 @@ class ListRow<T> extends PureComponent<RowProps<T>, { failed: boolean }> {
 }
 
 /** The face of every paged list: loading and error views, the rows with their footer, pull-to-refresh and paging at the end. */
-export function PageListView<T>({ loader, drawRow, rowName, name, testID, footer, errorPicture = false, spinnerColor = 'gray', emptyView, header, numColumns = 1, style, listStyle, children, ...settings }: PageListViewProps<T>) {
+export function PageListView<T>({ loader, drawRow, rowName, name, testID, footer, errorPicture = false, spinnerColor = 'gray', emptyView, header, numColumns = 1, style, children, ...settings }: PageListViewProps<T>) {
   const state = useSyncExternalStore(loader.subscribe, loader.getShown, loader.getShown);
 
   // The footer follows the loader itself: a footer change alone leaves the list's properties equal, so the rows are not redone.
@@ -127,7 +127,7 @@ export function PageListView<T>({ loader, drawRow, rowName, name, testID, footer
       <FlatList
         key={`columns-${numColumns}`}
         testID={testID ?? `${name}.list`}
-        style={[styles.fill, listStyle]}
+        style={styles.fill}
         {...settings}
         data={state.dataArray}
         numColumns={numColumns}

@@ -4,7 +4,6 @@ import { useFrameSize } from '../platform/FrameSize';
 import { SystemAlert } from '../platform/SystemAlert';
 import { getImageUrl } from '../services/Config';
 import { I18n } from '../services/I18n';
-import { Colors } from '../theme/AppTheme';
 import { pagedListPolicy, type ListPolicy, type ListRequest } from './listPolicies';
 import { ListShown } from './listShown';
 import type { PagedListControls, PageSource, RequestService } from './PageLoader';
@@ -97,7 +96,6 @@ export function PagedList<T = Row>({
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}
       errorPicture
-      listStyle={styles.list}
       footer={{ loading: I18n.t('loadingmore'), end: nomoredata || I18n.t('nomoredata') }}
       header={renderHeader ? renderHeader(controls) : null}
     >
@@ -107,6 +105,5 @@ export function PagedList<T = Row>({
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: Colors.lighterBackground },
   baseRow: { alignItems: 'center' },
 });

@@ -50,6 +50,7 @@ function PostDetailBody({ item }: { item: Post }) {
     <View style={styles.screen}>
       <CommentList
         ref={list}
+        style={styles.comments}
         squareId={item.id}
         nomoredata={I18n.t('nomoredata')}
         headerView={header}
@@ -64,4 +65,5 @@ function PostDetailBody({ item }: { item: Post }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  comments: { backgroundColor: Colors.lighterBackground },
 });

@@ -45,7 +45,7 @@ function CellDetailBody({ item }: { item: Post }) {
       <ScrollView style={styles.cell}>
         <PostCell item={copy} userClick={() => undefined} refreshCell={reload} commentSend={onComment} />
       </ScrollView>
-      <CommentList ref={list} squareId={item.id} nomoredata={I18n.t('nomoredata')} commentSend={onReply} commentDelete={onDelete} />
+      <CommentList ref={list} style={styles.comments} squareId={item.id} nomoredata={I18n.t('nomoredata')} commentSend={onReply} commentDelete={onDelete} />
       <ActionPull
         ref={sheets}
         commenConfirmClick={(text, comment) =>
@@ -61,5 +61,6 @@ function CellDetailBody({ item }: { item: Post }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  comments: { backgroundColor: Colors.lighterBackground },
   cell: { flexGrow: 0, maxHeight: '55%' },
 });

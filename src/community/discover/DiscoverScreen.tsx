@@ -49,17 +49,17 @@ export default function DiscoverScreen() {
         <MessageIcon />
       </View>
       <SegmentTitles titles={SEGMENTS.map((k) => I18n.t(k))} active={active} onChange={change} />
-      <View style={[styles.fill, active !== 0 && styles.hidden]}>
+      <View style={[styles.segment, active !== 0 && styles.hidden]}>
         <ListShown.Provider value={shown[0]}>
           <FeedSegment user={user} />
         </ListShown.Provider>
       </View>
-      <View style={[styles.fill, active !== 1 && styles.hidden]}>
+      <View style={[styles.segment, active !== 1 && styles.hidden]}>
         <ListShown.Provider value={shown[1]}>
           <CourseList />
         </ListShown.Provider>
       </View>
-      <View style={[styles.fill, active !== 2 && styles.hidden]}>
+      <View style={[styles.segment, active !== 2 && styles.hidden]}>
         <ListShown.Provider value={shown[2]}>
           <MaterialCategoryGrid />
         </ListShown.Provider>
@@ -72,9 +72,9 @@ export default function DiscoverScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, backgroundColor: Colors.lighterBackground },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
   add: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 30, height: 30 },
-  fill: { flex: 1 },
   hidden: { display: 'none' },
 });

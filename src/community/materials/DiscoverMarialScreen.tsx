@@ -58,7 +58,7 @@ export default function DiscoverMarialScreen({ route }: Props) {
           testID="community.marial.sort"
         />
       </View>
-      <PostList command={postListPaths.feed} params={params} />
+      <PostList command={postListPaths.feed} params={params} style={styles.list} />
       <SelectModal ref={search} type="weiboSearch" />
     </View>
   );
@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   touch: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   back: { width: 20, height: 20 },
   segment: { fontSize: 16, color: Colors.theme, alignSelf: 'center', paddingVertical: 6 },
+  list: { backgroundColor: Colors.lighterBackground },
   sortBar: { height: 30, backgroundColor: Colors.white, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },
 });

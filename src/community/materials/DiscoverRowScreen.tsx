@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   segment: { alignItems: 'center', paddingTop: 6 },
   segmentTitle: { fontSize: 13, color: Colors.theme, paddingHorizontal: 12 },
   underline: { height: 2, width: 40, backgroundColor: Colors.theme, marginTop: 4 },
-  content: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1, backgroundColor: Colors.lighterBackground },
 });

@@ -37,13 +37,16 @@ export default function UserHomeScreen({ route }: Props) {
         </TouchableOpacity>
       </View>
       <UserHomeHeader user={user} userId={userId} />
-      <PostGrid command={postListPaths.ofUser} params={params} handleRefresh={refreshHeader} testID="community.userhome.grid" />
+      <View style={styles.grid}>
+        <PostGrid command={postListPaths.ofUser} params={params} handleRefresh={refreshHeader} testID="community.userhome.grid" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  grid: { flex: 1, backgroundColor: Colors.lighterBackground },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 180, width: '100%' },
   backTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { width: 20, height: 20 },

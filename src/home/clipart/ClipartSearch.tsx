@@ -59,14 +59,16 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
         </TouchableOpacity>
       </View>
       {keyword !== null ? (
-        <ClipartGrid
-          command={Config.getPageInfoByType}
-          params={params}
-          type={pick ? 1 : undefined}
-          selectSuccess={pick ? select : undefined}
-          onClose={close}
-          testID="clipart.search.results"
-        />
+        <View style={styles.results}>
+          <ClipartGrid
+            command={Config.getPageInfoByType}
+            params={params}
+            type={pick ? 1 : undefined}
+            selectSuccess={pick ? select : undefined}
+            onClose={close}
+            testID="clipart.search.results"
+          />
+        </View>
       ) : (
         <SearchHistoryList
           words={search.history}
@@ -87,6 +89,7 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
+  results: { flex: 1, backgroundColor: Colors.lighterBackground },
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
   back: { width: 30, height: 40, justifyContent: 'center' },
   backIcon: { width: 12, height: 18 },
