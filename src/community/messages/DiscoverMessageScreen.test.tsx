@@ -62,6 +62,31 @@ test.each([
   expect(screen.queryByText(/^Total/)).toBeNull();
 });
 
+test('after Press to Reload brings the list back, the total, Read all and the badges load with it', async () => {
+  await signInAs('13800000001', '135790');
+  standin().override('square/message/getUnreadMessageInfoByUserId', { drop: true });
+  standin().override('square/message/getMessagePageInfoByUserId', { drop: true });
+  await go('SvDiscoverMessage');
+  await screen.findByText('Press to Reload...', {}, { timeout: 6000 });
+  expect(screen.queryByText(/^Total/)).toBeNull();
+  const before = countFetches().length;
+
+  standin().clearOverrides();
+  fireEvent.press(screen.getByTestId('paged.error'));
+  await screen.findByText('Total 11 new', {}, { timeout: 4000 });
+  expect(screen.getByText('Read all')).toBeTruthy();
+  expect(tab(5).getByText('3')).toBeTruthy();
+  expect(tab(2).getByText('3')).toBeTruthy();
+  expect(countFetches()).toHaveLength(before + 1);
+  expect(pagesOf(0).map((b) => b.pageNo)).toEqual([1, 1]);
+
+  // Counts that arrived are not asked for again by the list's next reload.
+  fireEvent(screen.getByTestId('community.messages.list.0'), 'refresh');
+  await until(() => expect(pagesOf(0)).toHaveLength(3));
+  await settle(100);
+  expect(countFetches()).toHaveLength(before + 1);
+});
+
 test('only the Comments and Downloads segments open the post; a follow shows who followed', async () => {
   await openMessages();
   const comment = 'Great work.';

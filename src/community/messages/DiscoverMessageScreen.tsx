@@ -20,27 +20,36 @@ export default function DiscoverMessageScreen() {
   const [loading, setLoading] = useState(true);
   const [counts, setCounts] = useState<UnreadCounts>(noCounts);
   const [active, setActive] = useState(0);
-  // Each fetch of the counts loads the shown list again from its first page.
+  // Each fetch of the counts loads the shown list again from its first page, except the one a list's own reload asks for.
   const [fetches, setFetches] = useState(0);
   const reading = useRef(false);
+  const counted = useRef(false);
 
   // Every reply ends the spinner; only a 200 with a record changes the counts.
-  const fetchCounts = useCallback(() => {
-    messageRequests.unreadCounts((next) => {
-      if (!live()) return;
-      setLoading(false);
-      setFetches((n) => n + 1);
-      if (next) setCounts(next);
-    });
-  }, [live]);
-  useEffect(fetchCounts, [fetchCounts]);
+  const fetchCounts = useCallback(
+    (reloadList: boolean) => {
+      messageRequests.unreadCounts((next) => {
+        if (!live()) return;
+        setLoading(false);
+        counted.current = next !== null;
+        if (reloadList) setFetches((n) => n + 1);
+        if (next) setCounts(next);
+      });
+    },
+    [live],
+  );
+  useEffect(() => fetchCounts(true), [fetchCounts]);
+  // Counts a failed fetch left at 0 load again with the list, as when its error view is tapped.
+  const listReloads = useCallback(() => {
+    if (!counted.current) fetchCounts(false);
+  }, [fetchCounts]);
 
   const readAll = () => {
     if (reading.current) return;
     reading.current = true;
     messageRequests.readAll((ok) => {
       reading.current = false;
-      if (ok) fetchCounts();
+      if (ok) fetchCounts(true);
     });
   };
 
@@ -78,7 +87,7 @@ export default function DiscoverMessageScreen() {
           );
         })}
       </View>
-      <MessageList key={`${segment.type}:${fetches}`} type={segment.type} />
+      <MessageList key={`${segment.type}:${fetches}`} type={segment.type} handleRefresh={listReloads} />
     </View>
   );
 }

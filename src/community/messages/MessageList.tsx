@@ -12,8 +12,8 @@ import { postRequests } from '../post/postRequests';
 import { asMessage, bodyOf, headingOf, opensPost, type InteractionMessage } from './messageRecords';
 import { messageListPath } from './messageRequests';
 
-/** The messages of one kind (0: all), newest first. */
-export function MessageList({ type }: { type: number }) {
+/** The messages of one kind (0: all), newest first; `handleRefresh` runs at the start of every reload. */
+export function MessageList({ type, handleRefresh }: { type: number; handleRefresh?: () => void }) {
   const nav = useAppNavigation();
   const live = useLive();
   const opening = useRef(false);
@@ -38,7 +38,15 @@ export function MessageList({ type }: { type: number }) {
     },
     [open],
   );
-  return <PagedList command={messageListPath} params={params} renderItemView={renderItemView} testID={`community.messages.list.${type}`} />;
+  return (
+    <PagedList
+      command={messageListPath}
+      params={params}
+      handleRefresh={handleRefresh}
+      renderItemView={renderItemView}
+      testID={`community.messages.list.${type}`}
+    />
+  );
 }
 
 const MessageRow = memo(function MessageRow({ message, onPress }: { message: InteractionMessage; onPress: (m: InteractionMessage) => void }) {
