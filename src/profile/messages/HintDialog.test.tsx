@@ -14,6 +14,20 @@ describe('hint dialog', () => {
     expect(onClose.mock.calls).toEqual(results);
   });
 
+  test('typed key by key, the spaces between words stay; only the ends are trimmed, at confirm', () => {
+    const onClose = jest.fn();
+    render(<HintDialog title="t" content="c" type="input" onClose={onClose} />);
+    const box = screen.getByTestId('message.hint.reason');
+    let text = '';
+    for (const key of [' ', 'a', ' ', 'b', ' ']) {
+      text += key;
+      fireEvent.changeText(box, text);
+    }
+    expect(box.props.value).toBe(' a b ');
+    fireEvent.press(screen.getByText('确认'));
+    expect(onClose.mock.calls).toEqual([['a b']]);
+  });
+
   test('cancel closes with no result', () => {
     const onClose = jest.fn();
     render(<HintDialog title="t" content="c" onClose={onClose} />);

@@ -19,8 +19,10 @@ export function HintDialog({ title, content, type, placeholder, onClose }: Props
   const withBox = type === 'input';
   const confirm = () => {
     if (!withBox) return onClose(1);
-    if (!reason) return Toast.show('请输入原因');
-    onClose(reason);
+    // Trimmed only now: trimming while typing would swallow the space between two words.
+    const text = reason.trim();
+    if (!text) return Toast.show('请输入原因');
+    onClose(text);
   };
   return (
     <View style={styles.card}>
@@ -30,7 +32,7 @@ export function HintDialog({ title, content, type, placeholder, onClose }: Props
         <TextInput
           style={styles.box}
           value={reason}
-          onChangeText={(t) => setReason(t.trim())}
+          onChangeText={setReason}
           placeholder={placeholder}
           maxLength={200}
           multiline
