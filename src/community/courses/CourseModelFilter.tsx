@@ -6,7 +6,8 @@ import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { WebService } from '../../services/WebService';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
-import { useLive } from '../../widgets/lifecycle';
+import { EventNames } from '../../widgets/EventBus';
+import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { isOk } from '../post/postRequests';
 import { asModelNames } from './courseRecord';
 
@@ -15,6 +16,8 @@ export function CourseModelFilter({ onClose }: { onClose: (name?: string) => voi
   const live = useLive();
   const { height } = useFrameSize();
   const [names, setNames] = useState<string[]>([]);
+  // Sign-in opens when the session ends; a sheet left up would cover it.
+  useBusEvent(EventNames.EVENT_USER_LOGOUT, () => onClose());
 
   useEffect(() => {
     WebService({}, Config.getCourseDirectoryList, (reply) => {

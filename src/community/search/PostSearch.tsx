@@ -8,6 +8,8 @@ import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
+import { EventNames } from '../../widgets/EventBus';
+import { useBusEvent } from '../../widgets/lifecycle';
 import { SearchHistoryList } from '../../widgets/SearchHistoryList';
 import type { SearchPanelProps } from '../../widgets/searchPanels';
 import { useStoredHistory } from '../../widgets/useStoredHistory';
@@ -22,6 +24,8 @@ export function PostSearch({ onClose }: SearchPanelProps) {
   const [field, setField] = useState('');
   const [keyword, setKeyword] = useState<string | null>(null);
   const stored = useStoredHistory(HISTORY_KEY);
+  // Sign-in opens when the session ends; a panel left up would cover it.
+  useBusEvent(EventNames.EVENT_USER_LOGOUT, onClose);
 
   const submit = () => {
     const result = commit(field, stored.history);
