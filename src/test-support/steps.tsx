@@ -68,9 +68,8 @@ export async function waitForRoute(name: RouteName) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
 }
 
-/** Signs in through the password sign-in and waits for the tabs. */
-export async function signInAs(account: string, password: string): Promise<RenderedApp> {
-  const app = await openSignIn();
+/** From the sign-in landing in front, signs in through the password sign-in and waits for the tabs. */
+export async function signInFromLanding(account: string, password: string): Promise<void> {
   await tickAgreement();
   press('Account Sign In');
   await waitForRoute('SvAccountLogin');
@@ -78,6 +77,12 @@ export async function signInAs(account: string, password: string): Promise<Rende
   type('account.password', password);
   press('Login');
   await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack']), { timeout: 4000 });
+}
+
+/** Signs in through the password sign-in and waits for the tabs. */
+export async function signInAs(account: string, password: string): Promise<RenderedApp> {
+  const app = await openSignIn();
+  await signInFromLanding(account, password);
   return app;
 }
 

@@ -3,7 +3,10 @@ import { navigationRef } from '../../navigation/RootNavigation';
 import { I18n } from '../../services/I18n';
 import { SessionHooks } from '../../services/SessionHooks';
 import { asyncStoreFake, credentialFake, deviceFake, hostFake, statusBarFake } from '../../test-support/fakes';
-import { advance, agreedBefore, currentRoute, onProfileTab, pause, press, SEED, settle, signInAs, until } from '../__tests__/profileKit';
+import { advance, agreedBefore, currentRoute, onProfileTab, pause, press, SEED, settle, signInAs, signInFromLanding, until } from '../__tests__/profileKit';
+import { KeyValueStore } from '../../services/KeyValueStore';
+import { Storage } from '../../services/Storage';
+import { updateUser } from '../../state/store';
 import { renderApp } from '../../test-support/renderApp';
 import { setUpStandin } from '../../test-support/standin';
 
@@ -21,6 +24,43 @@ describe('profile tab and sign-in', () => {
       fireEvent.press(screen.getByTestId('login.header.back'));
       await until(() => expect(currentRoute()?.name).toBe('SvHome'));
     }
+  });
+
+  test('the store decides at focus: a user not yet written to storage stays signed in, one gone from the store does not', async () => {
+    const { store } = await signInAs('leo@example.com', '246802');
+    // As just after a sign-in whose storage writes are still on their way.
+    asyncStoreFake.items.delete('scurrentUser');
+    KeyValueStore.clearCache();
+    press('User');
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Leo Woodworks'));
+    await settle(50);
+    expect(currentRoute()?.name).toBe('SvMine');
+    press('Home');
+    // And the other way: storage still holds a user the store has let go.
+    await act(async () => {
+      await Storage.setCurrentUser({ id: 1002, nickname: 'Leo Woodworks' });
+      store.dispatch(updateUser(null));
+    });
+    press('User');
+    await until(() => expect(currentRoute()?.name).toBe('SvLogin'));
+  });
+
+  test('a 401, then another account signs in: the tab and its device card show only the new account, and nothing more goes out with the old token', async () => {
+    await onProfileTab('mia');
+    await until(() => expect(screen.getByText('My Device(2)')).toBeTruthy());
+    const miaToken = refreshes().at(-1)?.headers.token;
+    expect(miaToken).toEqual(expect.any(String));
+    standin().override('device/getByUserId', { code: 401, times: 1 });
+    fireEvent.press(screen.getAllByTestId('mine.device.delete')[0]);
+    fireEvent.press(screen.getByText('OK'));
+    await until(() => expect(currentRoute()?.name).toBe('SvLogin'));
+    const sentBefore = standin().requests.length;
+    await signInFromLanding(...SEED.leo);
+    await until(() => expect(screen.getByTestId('mine.nickname')).toHaveTextContent('Leo Woodworks'));
+    await until(() => expect(screen.getByText('No device record')).toBeTruthy());
+    expect(screen.queryByText('My Device(2)')).toBeNull();
+    expect(standin().requests.slice(sentBefore).filter((r) => r.headers.token === miaToken)).toEqual([]);
+    expect(refreshes().at(-1)?.headers.token).not.toBe(miaToken);
   });
 
   test('signed in, it shows the nickname and stays', async () => {

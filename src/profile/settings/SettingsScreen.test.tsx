@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/RootNavigation';
 import { getHttpHeader } from '../../services/Config';
 import { Loading } from '../../services/Loading';
+import { Storage } from '../../services/Storage';
 import { deviceFake, hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import {
@@ -153,5 +154,37 @@ describe('sign-out and account removal', () => {
     await until(() => expect(sessionLeft()).toEqual({ user: null, token: null, configPassword: null }));
     expect(store.getState().user).toBeNull();
     expect(standin().store.userById(1003)).toBeNull();
+  });
+
+  test('a removal answered after the user has left the settings still ends the session and opens sign-in', async () => {
+    const { store } = await openSettings('ada');
+    standin().override('user/withdraw', { delayMs: 300, times: 1 });
+    await answerRemoval('OK');
+    await act(async () => navigationRef.goBack());
+    await until(() => expect(currentRoute()?.name).toBe('SvMine'));
+    await until(() => expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']));
+    expect(currentRoute()?.name).toBe('SvLogin');
+    expect(store.getState().user).toBeNull();
+    await until(() => expect(sessionLeft()).toEqual({ user: null, token: null, configPassword: null }));
+  });
+
+  test.each([
+    ['a removal forgets', 'removal', null, ''],
+    ['a sign-out keeps', 'signOut', ['wood'], '13800000003'],
+  ] as const)('%s the search histories and the account name in the configuration', async (_, how, history, username) => {
+    await openSettings('ada');
+    await act(async () => {
+      await Storage.setSearchHistory(JSON.stringify(['wood']), 'weibo');
+      await Storage.setSearchHistory(JSON.stringify(['wood']), 'history');
+    });
+    expect((await Storage.config())?.username).toBe('13800000003');
+    if (how === 'removal') await answerRemoval('OK');
+    else fireEvent.press(screen.getByText('Log Out'));
+    await until(() => expect(rootRoutes()).toEqual(['TabAppStack', 'LoginModal']));
+    await until(async () => expect((await Storage.config())?.username).toBe(username));
+    for (const key of ['weibo', 'history']) {
+      const stored = await Storage.searchHistory(key);
+      expect(stored === null ? null : JSON.parse(stored)).toEqual(history);
+    }
   });
 });
