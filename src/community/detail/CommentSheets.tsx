@@ -1,6 +1,9 @@
 import React, { useImperativeHandle, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { AppState } from '../../state/store';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';
 import type { Comment, RecordId } from '../post/postRecord';
+import { commentDrafts, type DraftPlace } from './commentDrafts';
 import { useCommentActions, type CommentOutcome } from './useCommentActions';
 
 export type CommentSheetsHandle = {
@@ -12,12 +15,10 @@ export type CommentSheetsHandle = {
 
 type Props = { squareId: RecordId; onChanged: (settled?: () => void) => void; ref?: React.Ref<CommentSheetsHandle> };
 
-const targetOf = (replyTo: Comment | null) => (replyTo ? `comment:${String(replyTo.id)}` : 'post');
-
 /**
  * The write and delete sheets with the comment they are about. Their state lives here, so opening a
  * sheet or typing redraws neither the screen nor its comment list. A text that was not taken (refused,
- * or typed when sign-in opened) is kept and shown again when the sheet next opens for the same target.
+ * or typed when sign-in opened) is kept and shown again when the sheet next opens at the same place.
  */
 export function CommentSheets({ squareId, onChanged, ref }: Props) {
   const writeSheet = useRef<SelectModalHandle>(null);
@@ -26,7 +27,8 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
   const currentComment = useRef<Comment | null>(null);
   const opening = useRef(0);
   const writingFor = useRef<Comment | null>(null);
-  const kept = useRef(new Map<string, string>());
+  const userId = useSelector((state: AppState) => state.user?.id);
+  const placeOf = (replyTo: Comment | null): DraftPlace => ({ userId, squareId, replyTo: replyTo ? replyTo.id : null });
   const sending = useRef(new Set<string>());
   const { send, remove } = useCommentActions(squareId, onChanged);
 
@@ -35,7 +37,7 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
       opening.current += 1;
       currentComment.current = replyTo;
       writingFor.current = replyTo;
-      writeSheet.current?.showViewText(replyTo?.nickname, kept.current.get(targetOf(replyTo)) ?? '');
+      writeSheet.current?.showViewText(replyTo?.nickname, commentDrafts.take(placeOf(replyTo)));
     },
     remove: (comment) => {
       if (!comment.isDelete) return;
@@ -46,7 +48,7 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
 
   const confirm = (text: string) => {
     const sentIn = opening.current;
-    const target = targetOf(currentComment.current);
+    const place = placeOf(currentComment.current);
     // A second press on the same text while it is on its way is the same comment.
     const key = `${sentIn}\n${text}`;
     if (sending.current.has(key)) return;
@@ -55,15 +57,14 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
       sending.current.delete(key);
       const stillShown = opening.current === sentIn;
       if (outcome === 'sent') {
-        kept.current.delete(target);
+        commentDrafts.forget(place);
         if (stillShown) writeSheet.current?.hiddenView();
         return;
       }
-      kept.current.set(target, text);
+      commentDrafts.keep(place, text);
       if (outcome === 'signedOut') {
         // Sign-in opens; a sheet left up would cover it. What it holds now is kept too.
-        const typed = writeSheet.current?.typedText() ?? '';
-        if (typed !== '') kept.current.set(targetOf(writingFor.current), typed);
+        commentDrafts.keep({ ...place, replyTo: writingFor.current?.id ?? null }, writeSheet.current?.typedText() ?? '');
         writeSheet.current?.hiddenView();
       }
     });

@@ -6,11 +6,15 @@ import { updateUser } from '../../state/store';
 import {
   barBecomes,
   barCount,
+  card,
   commentField,
   currentRoute,
   openDetail,
   pause,
+  press,
   requestsTo,
+  tickAgreement,
+  type,
   tapBar,
   until,
   waitForRoute,
@@ -61,6 +65,23 @@ describe('the detail', () => {
     });
     await until(() => expect(commentPages()).toBe(2));
     await until(() => expect(fetches()).toBe(4));
+  });
+
+  test.each([
+    ['its first re-fetches are refused with 500', false, { code: 500, errMsg: 'Server busy', times: 2 }],
+    ['the re-fetch after a like is refused with 429', true, { code: 429, errMsg: 'Too many requests', times: 1 }],
+  ])('the detail stays when %s, and shows what it had', async (_, afterLike, refusal) => {
+    if (!afterLike) standin().override('square/posts/getById', refusal);
+    await openDetail(4);
+    if (afterLike) {
+      await barBecomes('like', '0');
+      standin().override('square/posts/getById', refusal);
+      tapBar('like');
+    }
+    await waitFor(() => expect(screen.getAllByText(refusal.errMsg).length).toBeGreaterThan(0), { timeout: 4000 });
+    await pause(800);
+    expect(currentRoute()?.name).toBe('SvWeiboDetailMore');
+    expect(screen.getByText('Steel tag, first try')).toBeTruthy();
   });
 
   test('a post deleted elsewhere closes the detail with the server\'s message', async () => {
@@ -139,6 +160,58 @@ describe('writing', () => {
     expect(systemAlertFake.texts()).toEqual(['Comments empty']);
     expect(commentField()).not.toBeNull();
     expect(comments()).toEqual([]);
+  });
+});
+
+describe('no typed text is lost', () => {
+  test('a reply typed in a reopened sheet while the first comment is slow is sent after it, and both show', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    standin().override('square/comment/addSquareComment', { delayMs: 1200, times: 1 });
+    tapBar('comment');
+    await write('First, slowly');
+    await until(() => expect(comments()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('comment.close'));
+    await waitFor(() => expect(commentField()).toBeNull());
+    fireEvent.press(screen.getByText('Great work.'));
+    await write('A second one');
+    await pause(100);
+    expect(comments()).toHaveLength(1);
+    // The first one's success leaves the sheet that holds the second.
+    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    expect(commentField()?.props.value).toBe('A second one');
+    await until(() => expect(comments()).toHaveLength(2), 4000);
+    expect(comments()[1]).toMatchObject({ squareId: 1, content: 'A second one', parentId: 4 });
+    await until(() => expect(commentField()).toBeNull(), 4000);
+    await screen.findByText('First, slowly', {}, { timeout: 4000 });
+    await screen.findByText('A second one', {}, { timeout: 4000 });
+  });
+
+  test('a comment whose token is refused closes the sheet for sign-in and is there again when the sheet next opens', async () => {
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    standin().override('square/comment/addSquareComment', { code: 401, errMsg: 'Please sign in again', times: 1 });
+    tapBar('comment');
+    await write('Worth keeping');
+    await waitForRoute('SvLogin');
+    expect(commentField()).toBeNull();
+    await tickAgreement();
+    press('Account Sign In');
+    await waitForRoute('SvAccountLogin');
+    type('account.input', 'leo@example.com');
+    type('account.password', '246802');
+    press('Login');
+    await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+    fireEvent.press(card(1).getByTestId('community.card.body'));
+    await waitForRoute('SvWeiboDetailMore');
+    await barBecomes('comment', '4');
+    fireEvent.press(screen.getByText('Great work.'));
+    await waitFor(() => expect(commentField()?.props.placeholder).toBe('@Kai'));
+    expect(commentField()!.props.value).toBe('');
+    fireEvent.press(screen.getByTestId('comment.close'));
+    await waitFor(() => expect(commentField()).toBeNull());
+    tapBar('comment');
+    await waitFor(() => expect(commentField()?.props.value).toBe('Worth keeping'));
   });
 });
 
