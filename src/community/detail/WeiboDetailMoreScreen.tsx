@@ -1,6 +1,6 @@
 // The live post detail (route SvWeiboDetailMore): the post, its comments and the comment sheets, opened from every feed.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -27,15 +27,6 @@ function PostDetailBody({ item }: { item: Post }) {
   const user = useSelector((state: AppState) => state.user);
   const { copy, list, reload, gone } = usePostDetail(item);
   const sheets = useRef<CommentSheetsHandle>(null);
-
-  const userId = user?.id;
-  const firstUser = useRef(userId);
-  useEffect(() => {
-    // The flags of comments and post are the signed-in user's.
-    if (firstUser.current === userId) return;
-    firstUser.current = userId;
-    list.current?.handleRefresh();
-  }, [userId, list]);
 
   const onComment = useCallback(() => sheets.current?.write(null), []);
   const onReply = useCallback((comment: Comment) => sheets.current?.write(comment), []);
