@@ -26,6 +26,14 @@ export const navigationTheme: Theme = {
   },
 };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** In a browser the tab reads the screen's title; a tab screen's title is its tab's label. */
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    textOf(options?.title) || textOf(options?.headerTitle) || textOf(options?.tabBarLabel) || 'Stelvane',
+};
+
 // A sibling before the container, so that the root is in front before its screens' effects run.
 function EnterRoot({ refOf, withTabs }: { refOf: RootRef; withTabs: boolean }) {
   useLayoutEffect(() => enterRoot(refOf, { withTabs }), [refOf, withTabs]);
@@ -46,7 +54,7 @@ export function RootFrame({ store, navRef, withTabs, children }: FrameProps) {
           <RootRefContext.Provider value={navRef}>
             <EnterRoot refOf={navRef} withTabs={withTabs} />
             <ErrorBoundary name="root" fallback={(retry) => <FailedView retry={retry} testID="app.root.failed" />}>
-              <NavigationContainer ref={navRef} theme={navigationTheme} navigationInChildEnabled>
+              <NavigationContainer ref={navRef} theme={navigationTheme} documentTitle={documentTitle} navigationInChildEnabled>
                 {children}
               </NavigationContainer>
             </ErrorBoundary>

@@ -11,12 +11,13 @@ import homeN from '../component/images/tab/tab_home_n.png';
 import homeS from '../component/images/tab/tab_home_s.png';
 import mineN from '../component/images/tab/tab_mine_n.png';
 import mineS from '../component/images/tab/tab_mine_s.png';
+import { leaveHostPage } from '../home/clipart/useHostHandOver';
 import { screens as homeScreens } from '../home/screens';
 import { screens as profileScreens } from '../profile/screens';
 import { I18n, type TextKey } from '../services/I18n';
 import { OperateModule } from '../platform/OperateModule';
 import { Colors } from '../theme/AppTheme';
-import { commonHeader, stackCard } from './headerOptions';
+import { BackArrow, commonHeader, stackCard } from './headerOptions';
 import type { LoginStackParamList, MainStackParamList, RootStackParamList, RouteName, TabParamList } from '../navigation/routes';
 import { screens as frameScreens } from './screens';
 import { screenFor } from './screenRegistry';
@@ -89,7 +90,9 @@ function ArchiveButton() {
       style={[styles.archive, { width: width / 3 }]}
       onPress={() => void OperateModule.openPage({ page: 'history' }).catch(() => undefined)}
     >
-      <Text style={styles.archiveText}>{I18n.t('engravehistory')}</Text>
+      <Text style={styles.archiveText} numberOfLines={2}>
+        {I18n.t('engravehistory')}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -101,7 +104,8 @@ type RowOptions = StackNavigationOptions | ((props: { route: { params?: object }
 // Titles are looked up once, when the stacks are built.
 function mainOptions(r: RouteRow<MainStackParamList>): RowOptions {
   const base: StackNavigationOptions = { headerShown: r.header.shown, title: title(r.header) };
-  if (r.name === 'SvWorkers') return { ...base, headerRight: () => <ArchiveButton /> };
+  // The button takes the right third, so the centred title keeps to the middle third.
+  if (r.name === 'SvWorkers') return { ...base, headerRight: () => <ArchiveButton />, headerTitleContainerStyle: styles.middleThird };
   if (r.name === 'SvWeiboDetailMore') {
     const featured = I18n.t('jingxuan');
     return ({ route }) => ({
@@ -121,7 +125,14 @@ const tabs = [
 function TabNavigator() {
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.theme, tabBarInactiveTintColor: 'gray' }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.theme,
+        tabBarInactiveTintColor: 'gray',
+        // The icon's box is held to the icon, so that the label below it has the line its font needs (CJK included).
+        tabBarIconStyle: styles.tabIcon,
+        tabBarLabelStyle: styles.tabLabel,
+      }}
     >
       {tabs.map((tab) => (
         <Tabs.Screen
@@ -160,12 +171,32 @@ export type HostEntry = { first: keyof MainStackParamList & RouteName; params?: 
 
 export const HostEntryContext = React.createContext<HostEntry>({ first: 'SvImages' });
 
-/** The main stack of such a root: its first screen (which draws its own header) instead of the tabs. */
+function LeaveButton() {
+  return (
+    <TouchableOpacity onPress={leaveHostPage} accessibilityRole="button" accessibilityLabel="Go back" testID="host.header.back">
+      <BackArrow />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The first screen of such a root keeps its route's header, whose back leaves the host's page. The
+ * library opened with `type` is the host's own page and draws a header of its own.
+ */
+function hostFirstOptions({ first, params }: HostEntry): StackNavigationOptions {
+  if (first === 'SvImages' && params?.type) return { headerShown: false };
+  const row = mainRoutes.find((r) => r.name === first);
+  const own = row ? mainOptions(row) : {};
+  return { ...(typeof own === 'function' ? {} : own), headerLeft: () => <LeaveButton /> };
+}
+
+/** The main stack of such a root: its first screen instead of the tabs. */
 function HostMainStack() {
-  const { first, params } = React.useContext(HostEntryContext);
+  const entry = React.useContext(HostEntryContext);
+  const { first, params } = entry;
   return (
     <Main.Navigator initialRouteName={first} screenOptions={commonHeader}>
-      <Main.Screen name={first} component={component(first)} initialParams={params} options={{ headerShown: false }} />
+      <Main.Screen name={first} component={component(first)} initialParams={params} options={hostFirstOptions(entry)} />
       {mainScreens(first)}
     </Main.Navigator>
   );
@@ -222,5 +253,8 @@ export function RootNavigator({ isFirst }: { isFirst: boolean }) {
 
 const styles = StyleSheet.create({
   archive: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  archiveText: { fontSize: 12, color: Colors.darkLetter },
+  archiveText: { fontSize: 12, color: Colors.darkLetter, textAlign: 'center' },
+  middleThird: { maxWidth: '33%' },
+  tabIcon: { height: 24 },
+  tabLabel: { fontSize: 10, lineHeight: 14 },
 });

@@ -10,7 +10,7 @@ import { WebService } from '../services/WebService';
 import { KeyValueStore } from '../services/KeyValueStore';
 import { renderApp } from '../test-support/renderApp';
 import { setUpStandin } from '../test-support/standin';
-import { backButtonFake } from '../test-support/fakes';
+import { backButtonFake, hostFake } from '../test-support/fakes';
 import { settle, tickAgreement, until } from '../test-support/steps';
 import { createAppStore } from '../state/store';
 import { hostRoots } from './roots';
@@ -47,6 +47,22 @@ test.each([
   const main = frontRef().getRootState()?.routes[0]?.state;
   expect(main?.routes[0]).toMatchObject({ name: first, params: props });
   expect(getAppStore()).toBe(store);
+});
+
+test.each([
+  ['without `type` is the route: its header and a back that leaves the host page', {}, 'host.header.back', 'clipart.host.back'],
+  ['with `type` is the host page, which draws its own header', { type: 1 }, 'clipart.host.back', 'host.header.back'],
+] as const)('the library opened as a root %s', async (_, props, back, absent) => {
+  startScript();
+  await Storage.setCurrentUser({ id: 1001, nickname: 'Mia Laser' });
+  const Root = root('SvImages');
+  render(<Root {...props} />);
+  await settle();
+  expect(screen.getAllByText('Clipart').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId(absent)).toBeNull();
+  fireEvent.press(screen.getByTestId(back));
+  expect(hostFake.calls('backCurrentActivity')).toHaveLength(1);
+  expect(frontRoute()?.name).toBe('SvImages');
 });
 
 /** Renders the root on its own and opens the sign-in stack over its first screen. */

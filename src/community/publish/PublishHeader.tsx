@@ -14,8 +14,13 @@ export function PublishHeader({ onBack, onTip, onPost }: Props) {
         <Image source={backIcon} style={styles.backIcon} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.tip} onPress={onTip} testID="publish.tip">
-        <Text style={styles.tipText} numberOfLines={1}>
-          {I18n.t('postmore')} <Text style={styles.exposure}>{I18n.t('outputdone')}</Text> {I18n.t('checkdone')}
+        {/* The red word and the ">" that make the line a link always show; a long lead wraps, then is cut. */}
+        <Text style={[styles.tipText, styles.lead]} numberOfLines={2}>
+          {I18n.t('postmore')}
+        </Text>
+        <Text style={[styles.tipText, styles.link]} numberOfLines={1}>
+          {' '}
+          <Text style={styles.exposure}>{I18n.t('outputdone')}</Text> {I18n.t('checkdone')}
         </Text>
       </TouchableOpacity>
       <TouchableOpacity style={styles.post} onPress={onPost} accessibilityRole="button">
@@ -31,15 +36,19 @@ const styles = StyleSheet.create({
   backIcon: { width: 12, height: 18 },
   tip: {
     flex: 1,
-    height: 28,
+    minHeight: 28,
+    flexDirection: 'row',
     marginHorizontal: 8,
     borderRadius: 14,
     backgroundColor: Colors.lightYellow,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
+    paddingVertical: 1,
   },
-  tipText: { fontSize: 12, color: Colors.darkLetter },
+  tipText: { fontSize: 12, lineHeight: 14, color: Colors.darkLetter },
+  lead: { flexShrink: 1 },
+  link: { flexShrink: 0 },
   exposure: { color: 'red' },
   post: { height: 30, paddingHorizontal: 16, borderRadius: 15, backgroundColor: Colors.theme, justifyContent: 'center' },
   postText: { fontSize: 14, color: Colors.white },

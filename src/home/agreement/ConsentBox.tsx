@@ -17,6 +17,10 @@ type Props = {
   firstStart?: boolean;
 };
 
+// Some languages join the two links and the word between them without a blank; a zero-width space lets
+// the line break there instead of inside a link's word, and draws nothing.
+const BREAK = '\u200B';
+
 /** The white box of the consent notice: title, text with the two links, Refuse and Agree. */
 export function ConsentBox({ onLink, onRefuse, onAgree, firstStart }: Props) {
   return (
@@ -28,7 +32,7 @@ export function ConsentBox({ onLink, onRefuse, onAgree, firstStart }: Props) {
           <Text style={styles.link} onPress={() => onLink('terms')}>
             {I18n.t('termsconditions')}
           </Text>
-          {I18n.t('and')}
+          {`${BREAK}${I18n.t('and')}${BREAK}`}
           <Text style={styles.link} onPress={() => onLink('privacy')}>
             {I18n.t('privacynotice')}
           </Text>

@@ -46,6 +46,7 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
             onChangeText={search.type}
             onSubmitEditing={search.commitField}
             placeholder={I18n.t('exampleskeyword')}
+            placeholderTextColor={Colors.grayLetter}
             returnKeyType="search"
             maxLength={50}
             testID="clipart.search.input"

@@ -51,6 +51,7 @@ export default function FeedbackScreen() {
         value={form.titleText}
         onChangeText={set('titleText')}
         placeholder={I18n.t('feedbacktitletype')}
+        placeholderTextColor={Colors.grayLetter}
         maxLength={TITLE_MAX}
         testID="feedback.title"
       />
@@ -60,6 +61,7 @@ export default function FeedbackScreen() {
         value={form.detailText}
         onChangeText={set('detailText')}
         placeholder={I18n.t('feedbackdetail')}
+        placeholderTextColor={Colors.grayLetter}
         maxLength={TEXT_MAX}
         multiline
         textAlignVertical="top"
@@ -71,6 +73,7 @@ export default function FeedbackScreen() {
         value={form.contaceText}
         onChangeText={set('contaceText')}
         placeholder={I18n.t('feedbackHint')}
+        placeholderTextColor={Colors.grayLetter}
         maxLength={TEXT_MAX}
         testID="feedback.contact"
       />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors } from '../../theme/AppTheme';
 import { HintDialog } from './HintDialog';
 
 describe('hint dialog', () => {
@@ -26,6 +27,11 @@ describe('hint dialog', () => {
     expect(box.props.value).toBe(' a b ');
     fireEvent.press(screen.getByText('确认'));
     expect(onClose.mock.calls).toEqual([['a b']]);
+  });
+
+  test('the empty reason box shows its placeholder in the grey of every field', () => {
+    render(<HintDialog title="t" content="c" type="input" placeholder="Reason" onClose={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Reason').props.placeholderTextColor).toBe(Colors.grayLetter);
   });
 
   test('cancel closes with no result', () => {

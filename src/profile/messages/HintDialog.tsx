@@ -34,6 +34,7 @@ export function HintDialog({ title, content, type, placeholder, onClose }: Props
           value={reason}
           onChangeText={setReason}
           placeholder={placeholder}
+          placeholderTextColor={Colors.grayLetter}
           maxLength={200}
           multiline
           testID="message.hint.reason"

@@ -62,7 +62,7 @@ export const DownloadRow = memo(function DownloadRow({ item }: { item: unknown }
         <View style={styles.side}>
           <TouchableOpacity activeOpacity={0.9} onPress={preview}>
             {downloadLines(record).map((line) => (
-              <Text key={line} style={styles.line} numberOfLines={1}>
+              <Text key={line} style={styles.line} numberOfLines={2}>
                 {line}
               </Text>
             ))}

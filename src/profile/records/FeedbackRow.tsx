@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   text: { fontSize: 14, color: Colors.darkLetter, marginBottom: 6 },
   reply: { marginTop: 12, fontSize: 18, color: 'red' },
-  status: { width: 60, textAlign: 'right', fontSize: 11, color: Colors.theme },
+  // As wide as its longest word needs, so a long state wraps between words.
+  status: { minWidth: 60, maxWidth: 100, marginLeft: 6, textAlign: 'right', fontSize: 11, color: Colors.theme },
 });
