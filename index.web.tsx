@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { hostRoots } from './src/app/roots';
 import { startApp } from './src/app/startup';
+import { I18n } from './src/services/I18n';
 
 const App = startApp();
 AppRegistry.registerComponent('Stelvane', () => App);
@@ -20,7 +21,12 @@ function hostProps(text: string | null): Record<string, unknown> {
   }
 }
 
-AppRegistry.runApplication(name, {
-  rootTag: document.getElementById('root'),
-  initialProps: name === 'Stelvane' ? {} : hostProps(query.get('props')),
-});
+function run() {
+  AppRegistry.runApplication(name, {
+    rootTag: document.getElementById('root'),
+    initialProps: name === 'Stelvane' ? {} : hostProps(query.get('props')),
+  });
+}
+
+// The first screen is drawn in the device's language; should its table fail to load, in English.
+I18n.loadDeviceTable().then(run, run);

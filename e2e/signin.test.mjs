@@ -6,7 +6,7 @@ import { openApp, requestsTo } from './browser.mjs';
 
 const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
 
-// A long text of a table, read from the table's source: its first and last lines.
+// A long text of a table (the legal documents live in `legal/`), read from its source: its first and last lines.
 function ends(file, key) {
   const source = readFileSync(path.join(locales, `${file}.ts`), 'utf8');
   const text = source.match(new RegExp(`\\['${key}',\\s*\`([\\s\\S]*?)\`\\]`))?.[1] ?? '';
@@ -47,7 +47,7 @@ for (const [locale, table] of [['en-US', 'en'], ['zh-CN', 'zh-Hans']]) {
   test(`the privacy page shows the whole ${table} policy`, async () => {
     const app = await openApp({ locale });
     try {
-      const [first, last] = ends(table, 'yonghuzcjsyyfjc');
+      const [first, last] = ends(`legal/${table}`, 'yonghuzcjsyyfjc');
       assert.ok(first && last);
       await app.page.getByRole('tab').nth(2).click();
       await app.page.getByTestId('login.agreement').waitFor();

@@ -1,27 +1,21 @@
-import type { ScreenMap } from '../navigation/ScreenMap';
-import AccountLoginScreen from './accountLogin/AccountLoginScreen';
-import UserAreaScreen from './area/UserAreaScreen';
-import BandingScreen from './banding/BandingScreen';
-import ConfirmCodeScreen from './code/ConfirmCodeScreen';
-import ConfirmScreen from './confirm/ConfirmScreen';
-import CountryScreen from './country/CountryScreen';
-import { ConventionScreen, PrivacyPolicyScreen, ServiceAgreementScreen } from './legal/LegalPages';
-import LoginScreen from './login/LoginScreen';
-import PasswordScreen from './password/PasswordScreen';
-import AccountRegisterScreen from './register/AccountRegisterScreen';
+import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
+import { I18n } from '../services/I18n';
 
-/** Screens of this area by route name. */
+// The legal pages bring their texts with them.
+const legal = () => I18n.loadLegalTexts().then(() => import('./legal/LegalPages'));
+
+/** Screens of this area by route name; each one's code is imported when its route first opens. */
 export const screens: ScreenMap = {
-  SvLogin: LoginScreen,
-  SvAccountLogin: AccountLoginScreen,
-  SvAccountRegister: AccountRegisterScreen,
-  SvConfirm: ConfirmScreen,
-  SvConfirmCode: ConfirmCodeScreen,
-  SvPassword: PasswordScreen,
-  SvUserArea: UserAreaScreen,
-  SvCountry: CountryScreen,
-  SvBanding: BandingScreen,
-  SvServiceAgreement: ServiceAgreementScreen,
-  SvPrivacyPolicy: PrivacyPolicyScreen,
-  SvConvention: ConventionScreen,
+  SvLogin: onOpen(() => import('./login/LoginScreen')),
+  SvAccountLogin: onOpen(() => import('./accountLogin/AccountLoginScreen')),
+  SvAccountRegister: onOpen(() => import('./register/AccountRegisterScreen')),
+  SvConfirm: onOpen(() => import('./confirm/ConfirmScreen')),
+  SvConfirmCode: onOpen(() => import('./code/ConfirmCodeScreen')),
+  SvPassword: onOpen(() => import('./password/PasswordScreen')),
+  SvUserArea: onOpen(() => import('./area/UserAreaScreen')),
+  SvCountry: onOpen(() => import('./country/CountryScreen')),
+  SvBanding: onOpen(() => import('./banding/BandingScreen')),
+  SvServiceAgreement: onOpen(() => legal().then((m) => ({ default: m.ServiceAgreementScreen }))),
+  SvPrivacyPolicy: onOpen(() => legal().then((m) => ({ default: m.PrivacyPolicyScreen }))),
+  SvConvention: onOpen(() => legal().then((m) => ({ default: m.ConventionScreen }))),
 };

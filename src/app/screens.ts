@@ -1,5 +1,6 @@
-import type { ScreenMap } from '../navigation/ScreenMap';
-import { WebViewScreen } from './WebViewScreen';
+import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
 
 /** Screens of the frame itself (the web view) by route name. */
-export const screens: ScreenMap = { SvWebView: WebViewScreen };
+export const screens: ScreenMap = {
+  SvWebView: onOpen(() => import('./WebViewScreen').then((m) => ({ default: m.WebViewScreen }))),
+};

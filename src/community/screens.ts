@@ -1,27 +1,19 @@
-import type { ScreenMap } from '../navigation/ScreenMap';
+import { lazy } from 'react';
+import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
 import { registerSearchPanel } from '../widgets/searchPanels';
-import DiscoverScreen from './discover/DiscoverScreen';
-import DiscoverMarialScreen from './materials/DiscoverMarialScreen';
-import DiscoverRowScreen from './materials/DiscoverRowScreen';
-import DiscoverMessageScreen from './messages/DiscoverMessageScreen';
-import { PostSearch } from './search/PostSearch';
-import UserHomeScreen from './userhome/UserHomeScreen';
-import AddWeiboScreen from './publish/AddWeiboScreen';
-import ReportScreen from './report/ReportScreen';
-import WeiboDetailMoreScreen from './detail/WeiboDetailMoreScreen';
-import WeiboDetailScreen from './detail/WeiboDetailScreen';
 
-/** Screens of this area by route name. */
+/** Screens of this area by route name; each one's code is imported when its route first opens. */
 export const screens: ScreenMap = {
-  SvDiscover: DiscoverScreen,
-  SvDiscoverRow: DiscoverRowScreen,
-  SvDiscoverMarial: DiscoverMarialScreen,
-  SvDiscoverMessage: DiscoverMessageScreen,
-  SvUserHome: UserHomeScreen,
-  Report: ReportScreen,
-  SvAddWeibo: AddWeiboScreen,
-  SvWeiboDetailMore: WeiboDetailMoreScreen,
-  SvWeiboDetail: WeiboDetailScreen,
+  SvDiscover: onOpen(() => import('./discover/DiscoverScreen')),
+  SvDiscoverRow: onOpen(() => import('./materials/DiscoverRowScreen')),
+  SvDiscoverMarial: onOpen(() => import('./materials/DiscoverMarialScreen')),
+  SvDiscoverMessage: onOpen(() => import('./messages/DiscoverMessageScreen')),
+  SvUserHome: onOpen(() => import('./userhome/UserHomeScreen')),
+  Report: onOpen(() => import('./report/ReportScreen')),
+  SvAddWeibo: onOpen(() => import('./publish/AddWeiboScreen')),
+  SvWeiboDetailMore: onOpen(() => import('./detail/WeiboDetailMoreScreen')),
+  SvWeiboDetail: onOpen(() => import('./detail/WeiboDetailScreen')),
 };
 
-registerSearchPanel('weiboSearch', PostSearch);
+// The panel's code is imported when it first opens.
+registerSearchPanel('weiboSearch', lazy(() => import('./search/PostSearch').then((m) => ({ default: m.PostSearch }))));

@@ -1,13 +1,10 @@
-import type { ScreenMap } from '../navigation/ScreenMap';
-import ImagesScreen from './clipart/ImagesScreen';
-import GuideScreen from './guide/GuideScreen';
+import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
 import HomeScreen from './HomeScreen';
-import AlbumEditScreen from './preview/AlbumEditScreen';
 
-/** Screens of this area by route name. */
+/** Screens of this area by route name. The first tab's screen is drawn at start; the others are imported when their route first opens. */
 export const screens: ScreenMap = {
   SvHome: HomeScreen,
-  Guide: GuideScreen,
-  SvImages: ImagesScreen,
-  SvAlbumEdit: AlbumEditScreen,
+  Guide: onOpen(() => import('./guide/GuideScreen')),
+  SvImages: onOpen(() => import('./clipart/ImagesScreen')),
+  SvAlbumEdit: onOpen(() => import('./preview/AlbumEditScreen')),
 };

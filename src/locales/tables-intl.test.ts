@@ -1,9 +1,21 @@
-import en from './en';
-import ja from './ja';
-import ko from './ko';
-import de from './de';
-import fr from './fr';
+import deTable from './de';
+import enTable from './en';
+import frTable from './fr';
+import jaTable from './ja';
+import koTable from './ko';
+import deLegal from './legal/de';
+import enLegal from './legal/en';
+import frLegal from './legal/fr';
+import jaLegal from './legal/ja';
+import koLegal from './legal/ko';
 import type { LocaleEntries } from './types';
+
+// The two legal documents live apart from their table; the table followed by them is the whole language.
+const en = [...enTable, ...enLegal];
+const ja = [...jaTable, ...jaLegal];
+const ko = [...koTable, ...koLegal];
+const de = [...deTable, ...deLegal];
+const fr = [...frTable, ...frLegal];
 
 type Table = LocaleEntries;
 

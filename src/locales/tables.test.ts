@@ -1,9 +1,18 @@
-import en from './en';
-import zhHans from './zh-Hans';
-import zhHant from './zh-Hant';
+import enTable from './en';
+import enLegal from './legal/en';
+import zhHansLegal from './legal/zh-Hans';
+import zhHantLegal from './legal/zh-Hant';
+import zhHansTable from './zh-Hans';
+import zhHantTable from './zh-Hant';
 import type { LocaleEntries } from './types';
 
-// Every key of every table in the order the tables share; `custom`, `fans` and `post` stand twice.
+// The two legal documents live apart from their table; the table followed by them is the whole language.
+const en = [...enTable, ...enLegal];
+const zhHans = [...zhHansTable, ...zhHansLegal];
+const zhHant = [...zhHantTable, ...zhHantLegal];
+
+// Every key of every table in the order the tables share, the two legal documents last; `custom`, `fans` and
+// `post` stand twice.
 const SHARED_ORDER = `
   local presstoreload continueregister imageilllegal underverify published draft pending resolved reply nosvg
   hidemore showmore feedbackdescription feedbacktitle feedbacktitletype issue feedbacklist feedbackdetail
@@ -28,7 +37,7 @@ const SHARED_ORDER = `
   DisclaimerAgreement PrivacyPolicy yonghzcjxyfjd yonghujisyxydhe Agreement LaserWarning1 LaserWarning2
   LaserWarning3 LaserWarning4 LaserWarning5 LaserWarning6 LaserWarning7 SafetyGuides1 SafetyGuides2 SafetyGuides3
   SafetyGuides4 SafetyGuides5 SafetyGuides6 SafetyGuides7 SafetyGuides8 SafetyGuides9 SafetyGuides10
-  SafetyGuides11 SafetyGuides12 SafetyGuides13 freemodedisclaimercontent privacypolicycont yonghuzcjsyyfjc edit
+  SafetyGuides11 SafetyGuides12 SafetyGuides13 freemodedisclaimercontent privacypolicycont edit
   Version foufhrdebgtf shiwfjcjefxj Next processing Refuse Agree Confirm ModifiedSuccessful Forgotsecuritycode
   Delete register Account login denglucgfrh enterverificationcode enterthesixdigitsecuritycodeagain Cancel
   photonumberormailaddress inputemailaddress Secondsecuritycodeformaterror Thesecuritycodesenteredareinconsistent
@@ -39,7 +48,8 @@ const SHARED_ORDER = `
   opacity_acrylic photosensitive_seal fruit_peel custom coke_can stone oxidized_metal pottery paint_coating
   stainless_steel silicone painted_paperboard wire_drawing_stainless_steel pure_copper aluminium_alloy paper metal
   glasses jewelry food share_text report report_type_text report_des report_input report_title convention
-  convention_title convention_content feedbackHint uploadLog uploadSuccess uploadFail my_creation open_permissions
+  convention_title feedbackHint uploadLog uploadSuccess uploadFail my_creation open_permissions
+  yonghuzcjsyyfjc convention_content
 `.trim().split(/\s+/);
 
 const NOT_IN_ENGLISH = ['informationbesuredescription', 'seconds'];

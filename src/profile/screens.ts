@@ -1,23 +1,14 @@
-import type { ScreenMap } from '../navigation/ScreenMap';
-import AboutScreen from './about/AboutScreen';
-import FansScreen from './fans/FansScreen';
-import FeedbackScreen from './feedback/FeedbackScreen';
-import InfoChangeScreen from './info/InfoChangeScreen';
-import UserInfoScreen from './info/UserInfoScreen';
-import MessageScreen from './messages/MessageScreen';
-import MineScreen from './mine/MineScreen';
-import SettingsScreen from './settings/SettingsScreen';
-import WorkersScreen from './works/WorkersScreen';
+import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
 
-/** Screens of this area by route name. */
+/** Screens of this area by route name; each one's code is imported when its route first opens. */
 export const screens: ScreenMap = {
-  SvMine: MineScreen,
-  SvUserInfo: UserInfoScreen,
-  SvInfoChange: InfoChangeScreen,
-  SvSettings: SettingsScreen,
-  SvAbout: AboutScreen,
-  SvFans: FansScreen,
-  SvWorkers: WorkersScreen,
-  SvFeedback: FeedbackScreen,
-  SvMessage: MessageScreen,
+  SvMine: onOpen(() => import('./mine/MineScreen')),
+  SvUserInfo: onOpen(() => import('./info/UserInfoScreen')),
+  SvInfoChange: onOpen(() => import('./info/InfoChangeScreen')),
+  SvSettings: onOpen(() => import('./settings/SettingsScreen')),
+  SvAbout: onOpen(() => import('./about/AboutScreen')),
+  SvFans: onOpen(() => import('./fans/FansScreen')),
+  SvWorkers: onOpen(() => import('./works/WorkersScreen')),
+  SvFeedback: onOpen(() => import('./feedback/FeedbackScreen')),
+  SvMessage: onOpen(() => import('./messages/MessageScreen')),
 };

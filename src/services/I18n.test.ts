@@ -3,6 +3,10 @@ import en from '../locales/en';
 import fr from '../locales/fr';
 import ja from '../locales/ja';
 import ko from '../locales/ko';
+import type { TextKey } from '../locales/keys';
+import deLegal from '../locales/legal/de';
+import enLegal from '../locales/legal/en';
+import zhHansLegal from '../locales/legal/zh-Hans';
 import type { LocaleEntries } from '../locales/types';
 import zhHans from '../locales/zh-Hans';
 import zhHant from '../locales/zh-Hant';
@@ -63,5 +67,36 @@ describe('lookups', () => {
     expect(I18n.lookUp('no_such_key')).toBe('no_such_key');
     expect(I18n.lookUp('wood')).toBe('Wood');
     expect(I18n.t('pleaseinputemail')).toBe('Please enter a valid e-mail address');
+  });
+});
+
+describe('the legal documents', () => {
+  // A fresh copy of the translation setup, as at start: no legal page has opened yet.
+  const freshI18n = (): typeof I18n => {
+    let fresh: typeof I18n | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('./I18n') as { I18n: typeof I18n }).I18n;
+    });
+    return fresh as typeof I18n;
+  };
+
+  test.each([
+    ['de-DE', deLegal, 'yonghuzcjsyyfjc'],
+    ['zh-Hans-CN', zhHansLegal, 'convention_content'],
+    ['es-ES', enLegal, 'yonghuzcjsyyfjc'],
+  ])('come with their pages: a device set to %s reads them in its language once they are loaded', (tag, legal, key) => {
+    const fresh = freshI18n();
+    fresh.locale = tag;
+    expect(fresh.t('yonghuzcjsyyfjc')).toBe('yonghuzcjsyyfjc');
+    expect(fresh.t('mysetup')).not.toBe('mysetup');
+    void fresh.loadLegalTexts();
+    expect(fresh.t(key as TextKey)).toBe(text(legal, key));
+  });
+
+  test('the German tables show the English convention', () => {
+    const fresh = freshI18n();
+    fresh.locale = 'de-DE';
+    void fresh.loadLegalTexts();
+    expect(fresh.t('convention_content')).toBe(text(enLegal, 'convention_content'));
   });
 });

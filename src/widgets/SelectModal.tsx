@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { Suspense, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SystemAlert } from '../platform/SystemAlert';
 import { ImagePicker, type PickedPhoto } from '../platform/ImagePicker';
@@ -212,7 +212,11 @@ function DeleteCommentRows({ onDelete, onCancel }: { onDelete: () => void; onCan
 function SearchContent({ type, onClose }: { type: string; onClose: () => void }) {
   // Registered once by its area at start-up, not made here.
   const panel = searchPanel(type);
-  return <View style={styles.panel}>{panel ? React.createElement(panel, { onClose }) : null}</View>;
+  return (
+    <View style={styles.panel}>
+      <Suspense fallback={null}>{panel ? React.createElement(panel, { onClose }) : null}</Suspense>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
