@@ -3,7 +3,7 @@
 const { ok } = require('./reply');
 
 const routes = {
-  'common/api/assumeRole': { auth: true, handle: (ctx) => ok(ctx.store.issueCredentials()) },
+  'common/api/assumeRole': { auth: true, handle: (ctx) => ok(ctx.store.issueCredentials(ctx.user)) },
 };
 
 module.exports = { routes };

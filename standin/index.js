@@ -82,8 +82,10 @@ function sendText(res, status, textValue, type = 'text/plain; charset=utf-8') {
   res.end(body);
 }
 
-// A browser names the page behind a request; the test controls answer no other origin's page.
-function fromOwnOrigin(req) {
+// A browser names the page behind a request; the test controls answer no other origin's page, and only a request
+// addressed to the listening address or to localhost (a name that merely points at this machine gets nothing).
+function fromOwnOrigin(req, ownHosts) {
+  if (!ownHosts.has(String(req.headers.host || '').toLowerCase())) return false;
   const site = req.headers['sec-fetch-site'];
   if (site && site !== 'same-origin' && site !== 'none') return false;
   const origin = req.headers.origin;
@@ -131,6 +133,7 @@ async function startStandin(options = {}) {
   const address = server.address();
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${address.port}`;
+  const ownHosts = new Set([`${shownHost}:${address.port}`, `localhost:${address.port}`]);
 
   const settings = {
     apiBaseUrl: `${url}/api/`,
@@ -281,6 +284,8 @@ async function startStandin(options = {}) {
       const reason = oss.checkSignature({
         headers: req.headers,
         signedPath: target.signedPath,
+        key: target.key,
+        exists: bucket.objects.has(target.key),
         body: bytes,
         credentials: store.credentials,
         nowMs: Date.now(),
@@ -306,7 +311,7 @@ async function startStandin(options = {}) {
   }
 
   async function handleControl(req, res, name, query) {
-    if (!fromOwnOrigin(req)) return sendJson(res, 403, { error: 'test controls answer only their own origin' });
+    if (!fromOwnOrigin(req, ownHosts)) return sendJson(res, 403, { error: 'test controls answer only their own origin' });
     const readJson = async () => {
       const { bytes } = await readBody(req, MAX_API_BODY);
       if (!bytes) throw Object.assign(new Error('body too large'), { status: 413 });

@@ -40,8 +40,9 @@ function stringToSign(signedPath, date, contentSha256, securityToken) {
   return [ALGORITHM, 'PUT', signedPath, date, contentSha256, securityToken].join('\n');
 }
 
-// Returns null when the PUT may be stored, else the reason for the 403.
-function checkSignature({ headers, signedPath, body, credentials, nowMs }) {
+// Returns null when the PUT may be stored, else the reason for the 403. A signed PUT creates its key: one of the
+// credentials' own prefix that holds nothing yet, so no signature (a replayed one included) replaces an object.
+function checkSignature({ headers, signedPath, key, exists, body, credentials, nowMs }) {
   const auth = /^SV1-HMAC-SHA256 Credential=([^,\s]+),\s*Signature=([0-9a-f]{64})$/.exec(headers.authorization || '');
   if (!auth) return 'malformed authorization';
   const cred = credentials.get(auth[1]);
@@ -61,6 +62,8 @@ function checkSignature({ headers, signedPath, body, credentials, nowMs }) {
     .digest();
   const given = Buffer.from(auth[2], 'hex');
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return 'bad signature';
+  if (typeof key !== 'string' || !key.startsWith(cred.prefix)) return 'key outside the credentials';
+  if (exists) return 'key exists';
   return null;
 }
 

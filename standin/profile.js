@@ -130,12 +130,13 @@ routes['device/deleteDeviceById'] = {
   },
 };
 
-// The account goes with its sign-in tokens, its engravers and its follows; its posts stay without an author.
+// The account goes with its sign-in tokens, storage credentials, engravers and follows; its posts stay without an author.
 routes['user/withdraw'] = {
   auth: true,
   handle({ store, user }) {
     store.users.splice(store.users.indexOf(user), 1);
     for (const [hash, id] of store.tokens) if (id === user.id) store.tokens.delete(hash);
+    store.revokeCredentialsOf(user.id);
     store.devices = store.devices.filter((d) => d.userId !== user.id);
     store.follows = store.follows.filter((f) => f.userId !== user.id && f.fansId !== user.id);
     return ok(null);

@@ -40,6 +40,27 @@ describe('sign-in', () => {
   });
 });
 
+test('a long e-mail text is checked in linear time: the answer comes at once', async () => {
+  const started = Date.now();
+  const reply = await api('user/verification', { email: `a@${'.'.repeat(60000)}@` });
+  expect(reply.code).toBe(400);
+  expect(Date.now() - started).toBeLessThan(1000);
+});
+
+test.each([
+  ['name@host.tld', true],
+  ['a@b.c', true],
+  ['a@b.c.', true],
+  ['a@.bc', false],
+  ['a@bc.', false],
+  ['@b.c', false],
+  ['a@b@c.d', false],
+  ['a b@c.d', false],
+  ['a@bcd', false],
+])('the e-mail form of %s: %s', (text, expected) => {
+  expect(require('./store').isEmail(text)).toBe(expected);
+});
+
 describe('registration and codes', () => {
   test('registers with the code that was sent, then signs in with the registration body', async () => {
     const account = 'new.user@example.com';
@@ -222,11 +243,34 @@ describe('object storage', () => {
     ['text/plain; charset=utf-8', null],
   ])('an upload of %s is served nosniff, as a download: %s', async (contentType, disposition) => {
     const page = Buffer.from('<script>parent.postMessage(localStorage.length, "*")</script>');
-    expect((await signedPut(await credentials(), 'app/files/page', page, { contentType })).status).toBe(200);
-    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/files/page`);
+    expect((await signedPut(await credentials(), 'app/images/page', page, { contentType })).status).toBe(200);
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/page`);
     expect(got.headers.get('content-type')).toBe(contentType);
     expect(got.headers.get('x-content-type-options')).toBe('nosniff');
     expect(got.headers.get('content-disposition')).toBe(disposition);
+  });
+
+  test("credentials write only new keys under the upload prefix: a replay, another user's PUT on a key, a key elsewhere are refused", async () => {
+    const mia = await credentials();
+    const first = await signedPut(mia, 'app/images/mine.png', body);
+    expect(first.status).toBe(200);
+    const replay = await signedPut(mia, 'app/images/mine.png', body);
+    expect([replay.status, await replay.json()]).toEqual([403, { error: 'key exists' }]);
+    const leoReply = await api('common/api/assumeRole', {}, { token: await signIn({ email: 'leo@example.com' }, '246802') });
+    const leo = await signedPut(leoReply.data, 'app/images/mine.png', Buffer.from('other bytes'));
+    expect([leo.status, await leo.json()]).toEqual([403, { error: 'key exists' }]);
+    const elsewhere = await signedPut(mia, 'upload/images/seed.png', body);
+    expect([elsewhere.status, await elsewhere.json()]).toEqual([403, { error: 'key outside the credentials' }]);
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/mine.png`);
+    expect(Buffer.from(await got.arrayBuffer()).equals(body)).toBe(true);
+  });
+
+  test('the credentials of a removed account write nothing', async () => {
+    const token = await signIn();
+    const cred = (await api('common/api/assumeRole', {}, { token })).data;
+    expect((await api('user/withdraw', {}, { token })).code).toBe(200);
+    const res = await signedPut(cred, 'app/images/late.png', body);
+    expect([res.status, await res.json()]).toEqual([403, { error: 'unknown access key id' }]);
   });
 
   test('a body over 20 MB gets a 413 answer, recorded once, and the next upload goes through', async () => {
@@ -366,6 +410,23 @@ describe('test controls and other origins', () => {
     });
     expect(plant.status).toBe(403);
     expect((await api('login', { mobile: '13800000001', credential: '135790' })).code).toBe(200);
+  });
+
+  test.each([
+    ['a host name that points at the machine', (port) => `stand-in.example:${port}`, 403],
+    ['the listening address', (port) => `127.0.0.1:${port}`, 200],
+    ['localhost', (port) => `localhost:${port}`, 200],
+  ])('answer a request addressed to %s: %s', async (_, host, status) => {
+    const port = new URL(s.url).port;
+    const answered = await new Promise((resolve, reject) => {
+      const req = require('node:http').request(`${s.url}/__standin/requests`, { headers: { Host: host(port) } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answered).toBe(status);
   });
 
   test('answer a page of their own origin', async () => {

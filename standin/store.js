@@ -29,10 +29,20 @@ async function checkPassword(password, stored) {
   return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
 }
 
+// The keys the app's uploads go to.
+const UPLOAD_PREFIX = 'app/images/';
+
 const sha256Hex = (text) => crypto.createHash('sha256').update(text).digest('hex');
 
 const isPhone = (v) => typeof v === 'string' && /^\+?\d{6,15}$/.test(v);
-const isEmail = (v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);
+// One "@" after at least one character, no blanks, a dot inside the domain. Read in one pass: a pattern with
+// two unbounded parts around the dot backtracks, and a long text would hold the whole server.
+function isEmail(v) {
+  if (typeof v !== 'string' || /\s/.test(v)) return false;
+  const at = v.indexOf('@');
+  if (at < 1 || v.indexOf('@', at + 1) !== -1) return false;
+  return v.slice(at + 2, -1).includes('.');
+}
 const normEmail = (v) => v.trim().toLowerCase();
 
 // The account a body names: `mobile` when it has the phone form, else `email` when it has the e-mail form.
@@ -65,7 +75,7 @@ class Store {
     Object.assign(this, seed);
     this.tokens = new Map(); // sha256(token) -> user id
     this.codes = new Map(); // account -> { register?, other?, last }
-    this.credentials = new Map(); // accessKeyId -> { secret, securityToken, expiresAt }
+    this.credentials = new Map(); // accessKeyId -> { secret, securityToken, expiresAt, userId, prefix }
     this.nextIds = new Map();
     this.claims = new Set();
   }
@@ -201,12 +211,15 @@ class Store {
 
   // --- object-storage credentials
 
-  issueCredentials() {
+  // Credentials are the user's: they write only new keys under the upload prefix, and go with the account.
+  issueCredentials(user) {
     const accessKeyId = `STS.${crypto.randomBytes(8).toString('hex').toUpperCase()}`;
     const cred = {
       secret: crypto.randomBytes(30).toString('base64url'),
       securityToken: crypto.randomBytes(32).toString('hex'),
       expiresAt: now() + CREDENTIAL_TTL_MS,
+      userId: user.id,
+      prefix: UPLOAD_PREFIX,
     };
     this.credentials.set(accessKeyId, cred);
     return {
@@ -215,6 +228,10 @@ class Store {
       securityToken: cred.securityToken,
       expiration: new Date(cred.expiresAt).toISOString(),
     };
+  }
+
+  revokeCredentialsOf(userId) {
+    for (const [id, c] of this.credentials) if (c.userId === userId) this.credentials.delete(id);
   }
 
   expireCredentials() {
