@@ -1,4 +1,4 @@
-/* global beforeEach */
+/* global beforeEach, afterEach */
 // Each test starts with fresh fakes of the host and the phone, and no state left by the one before.
 const fakes = require('./src/test-support/fakes');
 const { KeyValueStore } = require('./src/services/KeyValueStore');
@@ -12,4 +12,15 @@ beforeEach(() => {
   Loading.hide();
   Config.isDebug = false;
   I18n.locale = 'en';
+});
+
+// What the app still does after a test's last step (a late reply, a focus effect's read) runs as it would in the
+// app, before the tree is unmounted, and not as an update outside act.
+const realSetImmediate = setImmediate;
+afterEach(async () => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  await new Promise((resolve) => realSetImmediate(resolve));
+});
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });

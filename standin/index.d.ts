@@ -54,6 +54,8 @@ export interface Standin {
   lastCode(account: string): string | null;
   expireCredentials(): void;
   reset(): Promise<void>;
+  /** requests an override's `delayMs` is holding back at the moment */
+  readonly held: number;
   close(): Promise<void>;
   /** The stand-in's own state (seed users, tokens …), e.g. `store.issueToken(store.userById(1001))`. */
   store: any;

@@ -150,6 +150,7 @@ async function startStandin(options = {}) {
   let buckets = null;
   const requests = [];
   const overrides = new Map();
+  let held = 0;
 
   function takeOverride(p) {
     let key = overrides.has(p) ? p : null;
@@ -172,7 +173,14 @@ async function startStandin(options = {}) {
 
   // Answers the request from an override; false when only a delay applied and the normal handling goes on.
   async function applyOverride(o, req, res, kind) {
-    if (o.delayMs) await sleep(o.delayMs);
+    if (o.delayMs) {
+      held += 1;
+      try {
+        await sleep(o.delayMs);
+      } finally {
+        held -= 1;
+      }
+    }
     if (o.dropAfter) return false;
     if (o.drop) {
       req.socket.destroy();
@@ -432,6 +440,9 @@ async function startStandin(options = {}) {
         server.close(() => resolve());
         for (const s of sockets) s.destroy();
       });
+    },
+    get held() {
+      return held;
     },
     store,
   };

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backButtonFake, webViewFake } from '../test-support/fakes';
 import { renderApp } from '../test-support/renderApp';
 import { setUpStandin } from '../test-support/standin';
+import { advance, settle, until } from '../test-support/steps';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
 import { Storage } from '../services/Storage';
 import type { WebViewParams } from '../navigation/routes';
@@ -10,20 +11,25 @@ const standin = setUpStandin();
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 const webView = () => screen.getByTestId('webview');
-const loaded = (title: string | undefined, url: string, canGoBack = false) =>
-  act(() => fireEvent(webView(), 'navigationStateChange', { loading: false, title, url, canGoBack }));
-const posted = (data: string, url?: string) => act(() => fireEvent(webView(), 'message', { data, url }));
-const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+async function loaded(title: string | undefined, url: string, canGoBack = false) {
+  fireEvent(webView(), 'navigationStateChange', { loading: false, title, url, canGoBack });
+  await settle();
+}
+/** A message from the page; what it starts (a close, the home tab's focus) has run when it resolves. */
+async function posted(data: string, url?: string) {
+  fireEvent(webView(), 'message', { data, url });
+  await settle();
+}
 
 /** Renders the app, opens the web view over `under` and switches to fake timers for the 500 ms. */
 async function open(params: WebViewParams, under?: 'SvSettings') {
   renderApp();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await until(() => expect(navigationRef.isReady()).toBe(true));
   if (under) act(() => navigate(under));
   act(() => navigate('SvWebView', params));
-  await waitFor(() => expect(current()).toBe('SvWebView'));
-  // Let the opening transition finish inside act before the clock is frozen.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await until(() => expect(current()).toBe('SvWebView'));
+  // Let the opening transition finish before the clock is frozen.
+  await settle(50);
   jest.useFakeTimers();
 }
 
@@ -47,14 +53,14 @@ test('address mode: no-cache GET, the page title once loaded, back steps back in
   expect(screen.getByText('Help Centre')).toBeTruthy();
   fireEvent.press(screen.getByTestId('webview.back'));
   expect(webViewFake.goBackCalls()).toBe(1);
-  await after(1000);
+  await advance(1000);
   expect(current()).toBe('SvWebView');
 
   await loaded('Help Centre', url, false);
   fireEvent.press(screen.getByTestId('webview.back'));
-  await after(499);
+  await advance(499);
   expect(current()).toBe('SvWebView');
-  await after(1);
+  await advance(1);
   expect(current()).toBe('SvHome');
   expect(webViewFake.goBackCalls()).toBe(1);
 });
@@ -65,11 +71,11 @@ test('the back key steps back while the page has history, and the screen closes 
   await loaded('FAQ', url, true);
   expect(backButtonFake.press()).toBe(true);
   expect(webViewFake.goBackCalls()).toBe(1);
-  await after(600);
+  await advance(600);
   expect(current()).toBe('SvWebView');
   await loaded('FAQ', url, false);
   backButtonFake.press();
-  await after(500);
+  await advance(500);
   expect(current()).toBe('SvHome');
   expect(webViewFake.goBackCalls()).toBe(1);
 });
@@ -94,22 +100,22 @@ describe('only the app\'s own pages get the device position and the "close" mess
     await open({ url });
     expect(webView().props).toMatchObject({ source: { uri: url }, geolocationEnabled: isOwn, trusted: isOwn });
     await loaded('Page', url);
-    posted('close');
+    await posted('close');
     expect(current()).toBe(isOwn ? 'SvHome' : 'SvWebView');
   });
 
   test('an own page that leads elsewhere loses both, and a message posted by another page is ignored', async () => {
     const url = `${own()}helpcenter`;
     await open({ url });
-    posted('close', 'https://shop.example.com/item/1');
+    await posted('close', 'https://shop.example.com/item/1');
     expect(current()).toBe('SvWebView');
     await loaded('Shop', 'https://shop.example.com/item/1', true);
     expect(webView().props).toMatchObject({ geolocationEnabled: false, trusted: false });
-    posted('close');
+    await posted('close');
     expect(current()).toBe('SvWebView');
     await loaded('Help Centre', url, false);
     expect(webView().props.geolocationEnabled).toBe(true);
-    posted('close', url);
+    await posted('close', url);
     expect(current()).toBe('SvHome');
   });
 
@@ -119,7 +125,7 @@ describe('only the app\'s own pages get the device position and the "close" mess
     await Storage.setConfig({ username: '', password: '', isDebug: false, apiBaseUrl, h5BaseUrl: stored });
     await open({ url: `${stored}faq` });
     expect(webView().props.geolocationEnabled).toBe(true);
-    posted('close');
+    await posted('close');
     expect(current()).toBe('SvHome');
   });
 
@@ -148,9 +154,9 @@ test('a page without a title leaves the header title empty', async () => {
 
 test('the page message "close" closes the screen at once; other messages are ignored', async () => {
   await open({ url: `${standin().settings.h5BaseUrl}faq?language=en` });
-  act(() => fireEvent(webView(), 'message', { data: 'hello' }));
+  await posted('hello');
   expect(current()).toBe('SvWebView');
-  act(() => fireEvent(webView(), 'message', { data: 'close' }));
+  await posted('close');
   expect(current()).toBe('SvHome');
 });
 
@@ -158,9 +164,9 @@ test('the back key before the first load closes after 500 ms, and a second press
   await open({ url: `${standin().settings.h5BaseUrl}tutorial` }, 'SvSettings');
   expect(backButtonFake.press()).toBe(true);
   expect(backButtonFake.press()).toBe(true);
-  await after(500);
+  await advance(500);
   expect(current()).toBe('SvSettings');
-  await after(1000);
+  await advance(1000);
   expect(current()).toBe('SvSettings');
 });
 
@@ -170,10 +176,10 @@ test.each([
 ])('%s: shows the text, ignores messages, and the back key closes after 500 ms', async (_, params, html) => {
   await open(params);
   expect(webView().props.source).toEqual({ html });
-  act(() => fireEvent(webView(), 'message', { data: 'close' }));
+  await posted('close');
   expect(current()).toBe('SvWebView');
-  backButtonFake.press();
-  await after(500);
+  act(() => void backButtonFake.press());
+  await advance(500);
   expect(current()).toBe('SvHome');
   expect(webViewFake.goBackCalls()).toBe(0);
 });

@@ -19,8 +19,40 @@ import type { Standin } from '../../standin';
 
 export type { OverrideOptions, RecordedRequest as StandinRequest, Standin } from '../../standin';
 
+// Requests to the stand-in that have not been answered and read yet, so that a step under fake timers can wait for
+// them in real time.
+let unanswered = 0;
+let current: Standin | null = null;
+
+/** True while a request to the stand-in is on its way, other than those an override's delay holds back. */
+export const standinBusy = () => current !== null && unanswered > current.held;
+
+const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob'] as const;
+
+function counted<T>(promise: Promise<T>): Promise<T> {
+  unanswered += 1;
+  return promise.finally(() => {
+    unanswered -= 1;
+  });
+}
+
+function trackingFetch(realFetch: typeof fetch, base: string): typeof fetch {
+  return (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.startsWith(base)) return realFetch(input, init);
+    return counted(realFetch(input, init)).then((res) => {
+      for (const name of BODY_READERS) {
+        const read = res[name].bind(res) as () => Promise<unknown>;
+        Object.defineProperty(res, name, { value: () => counted(read()), configurable: true });
+      }
+      return res;
+    });
+  };
+}
+
 export function setUpStandin(): () => Standin {
   let running: Standin | null = null;
+  const realFetch = globalThis.fetch;
   const saved = {
     config: { apiBaseUrl: Config.apiBaseUrl, h5BaseUrl: Config.h5BaseUrl },
     settings: {
@@ -36,6 +68,8 @@ export function setUpStandin(): () => Standin {
   beforeAll(async () => {
     const { startStandin } = require('../../standin');
     running = (await startStandin({ port: 0, quiet: true })) as Standin;
+    current = running;
+    globalThis.fetch = trackingFetch(realFetch, running.url);
     const s = running.settings;
     Object.assign(Config, { apiBaseUrl: s.apiBaseUrl, h5BaseUrl: s.h5BaseUrl });
     Object.assign(appSettings, {
@@ -54,6 +88,8 @@ export function setUpStandin(): () => Standin {
   });
 
   afterAll(async () => {
+    globalThis.fetch = realFetch;
+    current = null;
     Object.assign(Config, saved.config);
     Object.assign(appSettings, saved.settings);
     await running?.close();

@@ -1,39 +1,83 @@
 // Shared steps of the tests: the whole app, driven the way a user drives it.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
 import type { AnyRouteParamList, RouteName } from '../navigation/routes';
 import { renderApp, type RenderedApp } from './renderApp';
+import { standinBusy } from './standin';
 
 // Taken before any test fakes the clock, so that waiting for loopback replies stays real.
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 const realPause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
+const realTurn = () => new Promise<void>((r) => realSetImmediate(r));
+const realNow = Date.now;
+
+/** Waits inside act, so that what lands meanwhile is drawn when the wait ends. */
+const inAct = (wait: () => Promise<unknown>) =>
+  act(async () => {
+    await wait();
+  });
 
 /** Lets pending replies and effects run (in real time, also under fake timers). */
-export const settle = (ms = 0) => act(() => realPause(ms));
+export const settle = (ms = 0) => inAct(() => realPause(ms));
 
 /** Waits in real time, e.g. for the 2800 ms lock of a button pressed before. */
-export const pause = (ms: number) => act(() => realPause(ms));
+export const pause = (ms: number) => inAct(() => realPause(ms));
 
 /** Polls in real time (also under fake timers, which it never advances) until the check passes. */
 export async function until(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
-  const end = Number(process.hrtime.bigint() / 1000000n) + timeoutMs;
+  const end = realNow() + timeoutMs;
   for (;;) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (Number(process.hrtime.bigint() / 1000000n) > end) throw e;
-    }
-    await act(() => realPause(10));
+    let passed = false;
+    let failure: unknown;
+    // Checked inside act too: what an earlier step set going resolves there, not between two acts.
+    await inAct(async () => {
+      try {
+        await check();
+        passed = true;
+      } catch (e) {
+        failure = e;
+      }
+    });
+    if (passed) return;
+    if (realNow() > end) throw failure;
+    await inAct(() => realPause(10));
   }
 }
 
-/** Moves fake time on and lets what it started run. */
+/** Lets effects run, then waits in real time until no request to the stand-in is on its way or being read. */
+async function quiet() {
+  const end = realNow() + 5000;
+  do await inAct(realTurn);
+  while (standinBusy() && realNow() < end);
+}
+
+type FakeClock = { timers?: Record<string, { callAt: number }> };
+
+/** When the next fake timer is due, if any. */
+function nextTimerAt(): number | undefined {
+  const clock = (globalThis.setTimeout as unknown as { clock?: FakeClock }).clock;
+  let next: number | undefined;
+  for (const timer of Object.values(clock?.timers ?? {})) if (next === undefined || timer.callAt < next) next = timer.callAt;
+  return next;
+}
+
+/**
+ * Moves the fake clock on by `ms`, one due timer at a time. The stand-in's replies take no fake time: after each
+ * timer the step waits in real time until every request to the stand-in is answered and handled, so a timer set
+ * by a reply runs within the same call. A reply an override's `delayMs` holds back waits for the fake clock.
+ */
 export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
+  const end = jest.now() + ms;
+  await quiet();
+  while (jest.now() < end) {
+    const next = nextTimerAt();
+    const step = next === undefined ? end - jest.now() : Math.min(end - jest.now(), Math.max(1, next - jest.now()));
+    await inAct(async () => {
+      jest.advanceTimersByTime(step);
+    });
+    await quiet();
+  }
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
@@ -43,7 +87,7 @@ export const signInRoutes = () =>
   navigationRef.getRootState()?.routes.find((r) => r.name === 'LoginModal')?.state?.routes.map((r) => r.name);
 
 export async function go<N extends RouteName>(name: N, params?: AnyRouteParamList[N]) {
-  await act(async () => navigate(name, params));
+  act(() => navigate(name, params));
   await settle();
 }
 
@@ -52,20 +96,20 @@ export async function openSignIn(): Promise<RenderedApp> {
   const app = renderApp();
   await settle();
   await go('LoginModal');
-  await waitFor(() => expect(currentRoute()?.name).toBe('SvLogin'));
+  await waitForRoute('SvLogin');
   return app;
 }
 
 export async function tickAgreement() {
   fireEvent.press(screen.getByTestId('login.agreement'));
-  await screen.findByTestId('login.agreement.ticked');
+  await until(() => expect(screen.getByTestId('login.agreement.ticked')).toBeTruthy());
 }
 
 export const press = (text: string) => fireEvent.press(screen.getByText(text));
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 export async function waitForRoute(name: RouteName) {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
+  await until(() => expect(currentRoute()?.name).toBe(name), 4000);
 }
 
 /** From the sign-in landing in front, signs in through the password sign-in and waits for the tabs. */
@@ -76,7 +120,7 @@ export async function signInFromLanding(account: string, password: string): Prom
   type('account.input', account);
   type('account.password', password);
   press('Login');
-  await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack']), { timeout: 4000 });
+  await until(() => expect(rootRoutes()).toEqual(['TabAppStack']), 4000);
 }
 
 /** Signs in through the password sign-in and waits for the tabs. */

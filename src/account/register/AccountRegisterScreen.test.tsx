@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { backButtonFake, hostFake, systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
@@ -77,7 +77,11 @@ describe('registration without a code', () => {
     const { store } = await openRegister('late@example.com');
     register('late@example.com', '123456');
     await screen.findByText('Registration Completed');
-    expect(backButtonFake.press()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = backButtonFake.press();
+    });
+    expect(consumed).toBe(true);
     await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
     await until(() => expect(store.getState().user).toMatchObject({ email: 'late@example.com' }));
     expect(await Storage.currentUser()).toMatchObject({ email: 'late@example.com' });
