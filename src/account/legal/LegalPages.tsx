@@ -37,7 +37,7 @@ function LegalPage({ blocks, leadingBlank }: { blocks: Block[]; leadingBlank: bo
             {lead + I18n.t(b.title)}
           </Text>
         ) : (
-          <Text key={i} style={styles.body}>
+          <Text key={i} style={styles.body} lineBreakStrategyIOS="hangul-word">
             {lead + I18n.t(b.body as TextKey)}
           </Text>
         ),

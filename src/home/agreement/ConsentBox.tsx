@@ -27,7 +27,7 @@ export function ConsentBox({ onLink, onRefuse, onAgree, firstStart }: Props) {
     <View style={styles.box} testID="home.consent">
       <Text style={styles.title}>{I18n.t('privacynotice')}</Text>
       <View style={[styles.panel, firstStart && Platform.OS === 'ios' && styles.panelIos]}>
-        <Text style={styles.text}>
+        <Text style={styles.text} lineBreakStrategyIOS="hangul-word">
           {I18n.t('pleasebesuretoreader')}
           <Text style={styles.link} onPress={() => onLink('terms')}>
             {I18n.t('termsconditions')}

@@ -11,7 +11,9 @@ export default function AboutScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image source={appLogo} style={styles.logo} />
       <Text style={styles.name}>{I18n.t('stelvane')}</Text>
-      <Text style={styles.detail}>{I18n.t('aboutusdetail')}</Text>
+      <Text style={styles.detail} lineBreakStrategyIOS="hangul-word">
+        {I18n.t('aboutusdetail')}
+      </Text>
       <Text style={styles.grey}>{I18n.t('aboutustitle')}</Text>
       <Text style={styles.grey}>{`facebook：${appSettings.socialHandle}`}</Text>
     </ScrollView>
