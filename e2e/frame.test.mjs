@@ -78,6 +78,13 @@ for (const viewport of SIZES) {
       await page.keyboard.press('ArrowRight');
       await page.getByText('2 / 2').waitFor();
       await assertTappable(page.getByTestId('community.viewer.picture1'), 'the second picture');
+      // A mouse drag to the right pages back.
+      const box = await page.getByTestId('community.viewer').boundingBox();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + box.width * (0.2 + 0.07 * i), box.y + box.height / 2);
+      await page.mouse.up();
+      await page.getByText('1 / 2').waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
