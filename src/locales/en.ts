@@ -89,7 +89,7 @@ export const en = [
   ['jiaochen', 'Guide'],
   ['dongtai', 'Community'],
   ['jingxuan', 'Featured'],
-  ['weathersavedraft', 'Save This Draft？'],
+  ['weathersavedraft', 'Discard This Edit？'],
   ['discard', 'Discard'],
   ['retain', 'Keep'],
   ['post', 'Post'],

@@ -127,7 +127,8 @@ describe('English table', () => {
     ['register', 'Registration'],
     ['checkdone', '>'],
     ['startLaser', 'Start'],
-    ['weathersavedraft', 'Save This Draft？'],
+    // The leave dialog's "Yes" discards the edit, as every other table asks.
+    ['weathersavedraft', 'Discard This Edit？'],
     ['confirmtocancelfans', 'Confirm to Unfollow？'],
     ['gobinding', 'Go Linking'],
     ['LaserPower', 'Power:'],

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { RootRefContext, routeIn } from './RootNavigation';
+import { navigationRef, RootRefContext, routeIn } from './RootNavigation';
 import type { AnyRouteParamList, RouteName } from './routes';
 
 export type AppNavigation = {
@@ -10,6 +10,8 @@ export type AppNavigation = {
   push<N extends RouteName>(name: N, params?: AnyRouteParamList[N]): void;
   goBack(): void;
   setOptions(options: Record<string, unknown>): void;
+  /** The screen is drawn in a root the host opened on its own (`AddWeibo`, `SvImages`), not in the app's. */
+  inHostRoot: boolean;
   /** The underlying navigation object, for listeners. */
   raw: ReturnType<typeof useNavigation>;
 };
@@ -30,6 +32,7 @@ export function useAppNavigation(): AppNavigation {
         if (navigation.canGoBack()) navigation.goBack();
       },
       setOptions: (options) => navigation.setOptions(options),
+      inHostRoot: root !== navigationRef,
       raw: navigation,
     }),
     [navigation, root],

@@ -250,28 +250,22 @@ describe('leaving', () => {
     expect(posts()).toEqual([]);
   });
 
-  test('"Yes" saves the draft: the pictures are uploaded, status 1 is sent, and the form leaves without a result', async () => {
+  test.each([
+    ['text and a picture', true, true],
+    ['text alone', true, false],
+    ['a picture alone', false, true],
+  ])('with %s the arrow asks to discard the edit; "Yes" leaves, uploading and sending nothing', async (_, withText, withPicture) => {
     await openForm(standin());
-    typeText('Half done');
-    await addFromAlbum(seedPicture(standin(), 1));
+    if (withText) typeText('Half done');
+    if (withPicture) await addFromAlbum(seedPicture(standin(), 1));
     fireEvent.press(screen.getByTestId('publish.back'));
-    expect(screen.getByText('Save This Draft？')).toBeTruthy();
+    expect(screen.getByText('Discard This Edit？')).toBeTruthy();
     await answer('Yes');
     await until(() => expect(currentRoute()?.name).toBe('SvHome'));
-    expect(posts()).toHaveLength(1);
-    expect(posts()[0]).toMatchObject({ title: 'Half done', status: 1 });
-    expect(JSON.parse(posts()[0].mainImage as string)).toEqual([uploaded()]);
-    expect(resultShown()).toBe(false);
-  });
-
-  test('a draft of text alone is saved without pictures', async () => {
-    await openForm(standin());
-    typeText('Only words so far');
-    fireEvent.press(screen.getByTestId('publish.back'));
-    await answer('Yes');
-    await until(() => expect(currentRoute()?.name).toBe('SvHome'));
-    expect(posts()).toEqual([{ title: 'Only words so far', status: 1, mainImage: '[]' }]);
+    await settle();
+    expect(posts()).toEqual([]);
     expect(uploads()).toEqual([]);
+    expect(hostFake.calls('umengEvent')).toEqual([]);
   });
 
   test('"No" or the system back closes the dialog; a later Post is a normal post with its result', async () => {
@@ -291,20 +285,5 @@ describe('leaving', () => {
     await until(() => expect(resultShown()).toBe(true));
     expect(posts()).toHaveLength(1);
     expect(posts()[0].status).toBe(0);
-  });
-
-  test('a draft that fails to save keeps the form, and Post afterwards publishes normally', async () => {
-    standin().override('square/posts/addPosts', { code: 500, errMsg: 'Try later', times: 1 });
-    await openForm(standin());
-    typeText('Draft');
-    await addFromAlbum(seedPicture(standin(), 1));
-    fireEvent.press(screen.getByTestId('publish.back'));
-    await answer('Yes');
-    expect(await screen.findByText('Try later', {}, { timeout: 4000 })).toBeTruthy();
-    expect(currentRoute()?.name).toBe('SvAddWeibo');
-    expect(Loading.state.visible).toBe(false);
-    pressPost();
-    await until(() => expect(resultShown()).toBe(true));
-    expect(posts().map((b) => b.status)).toEqual([1, 0]);
   });
 });

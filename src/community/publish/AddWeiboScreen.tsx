@@ -10,7 +10,7 @@ import { ParamRows } from './ParamRows';
 import { PictureTiles } from './PictureTiles';
 import { DeviceModelPicker, MaterialPicker, PercentPicker } from './pickers/Pickers';
 import { PublishHeader } from './PublishHeader';
-import { displayUri, hostDraftOf, MAX_TEXT, tipPictureUrl } from './publishForm';
+import { displayUri, hostDraftOf, hostPictureOf, MAX_TEXT, tipPictureUrl } from './publishForm';
 import { BottomSheet, DialogSlot, PictureSourceSheet, TipPicture } from './PublishSheets';
 import { usePublish, type PublishSheet } from './usePublish';
 
@@ -21,7 +21,8 @@ export default function AddWeiboScreen() {
   const route = useRoute();
   // The host gives its properties once, when it opens the form.
   const [draft] = useState(() => hostDraftOf(route.params));
-  const p = usePublish(draft);
+  const [loneImage] = useState(() => hostPictureOf(route.params));
+  const p = usePublish(draft, loneImage);
   const insets = useSafeAreaInsets();
   const tipUri = useMemo(() => tipPictureUrl(appSettings.sampleBaseUrl, I18n.currentLocale), []);
   const shown = useMemo(() => p.form.attachmentsArray.map(displayUri), [p.form.attachmentsArray]);

@@ -50,20 +50,42 @@ test('the host draft fills the text, the picture and every parameter row', async
 test.each([
   ['android', 'finishCurrentActivity'],
   ['ios', 'popViewController'],
-] as const)('on %s the picture counts as content: "Yes" saves the draft over the host data and calls %s', async (os, call) => {
+] as const)('on %s the picture counts as content: "Yes" discards the edit and calls %s, sending nothing', async (os, call) => {
   deviceFake.set({ os });
-  const data = Object.freeze(hostData());
-  await openFromHost({ data, mainImage: seedPicture(standin(), 1) });
+  await openFromHost({ data: hostData(), mainImage: seedPicture(standin(), 1) });
   fireEvent.changeText(screen.getByTestId('publish.text'), '');
   fireEvent.press(screen.getByTestId('publish.back'));
-  expect(screen.getByText('Save This Draft？')).toBeTruthy();
+  expect(screen.getByText('Discard This Edit？')).toBeTruthy();
   await answer('Yes');
   await until(() => expect(hostFake.calls(call)).toHaveLength(1));
-  expect(posts()).toEqual([
-    { ...hostData(), title: '', status: 1, mainImage: expect.stringMatching(/^\["http.*\?w=640&h=480&"\]$/) },
-  ]);
-  expect(data).toEqual(hostData());
-  expect(hostFake.calls('umengEvent')).toEqual([[{ name: 'rn_share' }]]);
+  await settle();
+  expect(posts()).toEqual([]);
+  expect(requestsTo(standin().requests, 'common/api/assumeRole')).toEqual([]);
+  expect(hostFake.calls('umengEvent')).toEqual([]);
+});
+
+test('opened by the host without properties, the form is empty and "Yes" hands back to the host', async () => {
+  await openFromHost({});
+  expect(tiles()).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('publish.text'), 'From the editor');
+  fireEvent.press(screen.getByTestId('publish.back'));
+  await answer('Yes');
+  expect(hostFake.calls('finishCurrentActivity')).toHaveLength(1);
+  expect(posts()).toEqual([]);
+});
+
+test('a picture handed over alone fills the tile; "No", then Post, is a normal post whose OK hands back to the host', async () => {
+  await openFromHost({ mainImage: seedPicture(standin(), 1) });
+  expect(tiles()).toHaveLength(1);
+  fireEvent.changeText(screen.getByTestId('publish.text'), 'From the editor');
+  fireEvent.press(screen.getByTestId('publish.back'));
+  await answer('No');
+  expect(screen.queryByTestId('publish.leaveDialog')).toBeNull();
+  pressPost();
+  await until(() => expect(screen.queryByTestId('publish.resultDialog')).not.toBeNull());
+  expect(posts()).toEqual([{ title: 'From the editor', status: 0, mainImage: expect.stringMatching(/^\["http/) }]);
+  await answer('OK');
+  expect(hostFake.calls('finishCurrentActivity')).toHaveLength(1);
 });
 
 test('a publish from the host sends the form\'s choices over the host data; OK hands back to the host', async () => {

@@ -39,12 +39,17 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** The local picture the host handed over, also when it comes without `data`. */
+export function hostPictureOf(params: unknown): string | undefined {
+  if (!isRecord(params)) return undefined;
+  return typeof params.mainImage === 'string' && params.mainImage !== '' ? params.mainImage : undefined;
+}
+
 /** The host's properties, read once: host mode exactly when `data` is present. */
 export function hostDraftOf(params: unknown): HostDraft | null {
   if (!isRecord(params) || params.data === undefined || params.data === null) return null;
   const data = isRecord(params.data) ? { ...params.data } : {};
-  const mainImage = typeof params.mainImage === 'string' && params.mainImage !== '' ? params.mainImage : undefined;
-  return { data, mainImage };
+  return { data, mainImage: hostPictureOf(params) };
 }
 
 export const emptyForm: PublishForm = {
@@ -61,9 +66,12 @@ export const emptyForm: PublishForm = {
   engraveTime: '',
 };
 
-/** The form as it opens: empty in the app, filled from the host's post and picture in host mode. */
-export function initialForm(draft: HostDraft | null): PublishForm {
-  if (!draft) return { ...emptyForm, attachmentsArray: [] };
+/**
+ * The form as it opens: empty in the app, filled from the host's post and picture in host mode. A picture
+ * handed over without a post fills the first tile all the same.
+ */
+export function initialForm(draft: HostDraft | null, loneImage?: string): PublishForm {
+  if (!draft) return { ...emptyForm, attachmentsArray: loneImage ? [loneImage] : [] };
   const { data } = draft;
   return {
     ...emptyForm,

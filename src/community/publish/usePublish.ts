@@ -29,18 +29,18 @@ import { addPost, ownPostArrived, type SentPost } from './publishRequests';
 export type PublishSheet = 'source' | 'material' | 'model' | 'power' | 'depth' | 'tip' | null;
 
 /**
- * The dialog slot. The leave dialog stands for the draft flag: "Yes" sends the form as a draft; "No", the system
- * back or a draft that fails to save leave an ordinary form, whose Post publishes normally.
+ * The dialog slot. The leave dialog stands for the draft flag: "Yes" leaves and sends or stores nothing; "No"
+ * or the system back leave an ordinary form, whose Post publishes normally with its result dialog.
  */
 export type PublishDialog = 'leave' | 'result' | null;
 
 const photoAddresses = (photos: PickedPhoto[] | null) => (photos ?? []).map((p) => p.uri).filter(Boolean);
 
 /** The publish form's state and every decision it makes; the screen only draws and binds. */
-export function usePublish(draft: HostDraft | null) {
+export function usePublish(draft: HostDraft | null, loneImage?: string) {
   const nav = useAppNavigation();
   const live = useLive();
-  const [form, setForm] = useState<PublishForm>(() => initialForm(draft));
+  const [form, setForm] = useState<PublishForm>(() => initialForm(draft, loneImage));
   const [dialog, setDialog] = useState<PublishDialog>(null);
   const [sheet, setSheet] = useState<PublishSheet>(null);
   const [isShowMore, setShowMore] = useState(true);
@@ -53,7 +53,8 @@ export function usePublish(draft: HostDraft | null) {
 
   const leave = () => {
     setDialog(null);
-    if (!draft) nav.goBack();
+    // Opened by the host as a root of its own, with its draft or without: the host's screen closes.
+    if (!draft && !nav.inHostRoot) nav.goBack();
     else if (DeviceInfo.os === 'ios') OperateModule.popViewController();
     else OperateModule.finishCurrentActivity();
   };
@@ -118,8 +119,8 @@ export function usePublish(draft: HostDraft | null) {
       leave();
       return;
     }
-    setDialog(null);
-    if (confirmed) submit(true);
+    if (confirmed) leave();
+    else setDialog(null);
   };
 
   /** The system back on the dialog: the leave dialog closes; after a publish the form leaves. */
