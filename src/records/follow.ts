@@ -1,4 +1,5 @@
 import { Config } from '../services/Config';
+import { replyCode } from '../services/HttpClient';
 import type { ApiReply } from '../services/types';
 import { WebService } from '../services/WebService';
 
@@ -24,4 +25,13 @@ export const followRequests = {
     if (following) followRequests.unfollow(userId, done);
     else followRequests.follow(userId, done);
   },
+};
+
+/**
+ * After these reply codes a view reads the follow state again: a success, and code 3, since a follow whose
+ * answer was lost may still have been made on the server.
+ */
+export const readsFollowAgain = (code: unknown): boolean => {
+  const c = replyCode(code);
+  return c === 200 || c === 3;
 };

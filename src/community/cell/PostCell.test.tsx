@@ -197,6 +197,25 @@ describe('own-posts mode', () => {
     }
   });
 
+  test('a delete whose answer was lost keeps the card; Delete again is told the post does not exist and the card goes', async () => {
+    await openOwnWorks('leo@example.com', '246802');
+    await screen.findByTestId('community.cell.2', {}, { timeout: 4000 });
+    standin().override('square/posts/deletePostsById', { dropAfter: true, times: 1 });
+    fireEvent.press(cell(2).getByText('Delete'));
+    fireEvent.press(await screen.findByText('OK'));
+    await until(() => expect(sent('square/posts/deletePostsById')).toHaveLength(1));
+    await pause(300);
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.getByTestId('community.cell.2')).toBeTruthy();
+
+    fireEvent.press(cell(2).getByText('Delete'));
+    fireEvent.press(await screen.findByText('OK'));
+    await until(() => expect(sent('square/posts/deletePostsById')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('The record does not exist').length).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('community.cell.2')).toBeNull(), { timeout: 4000 });
+    expect(standin().store.posts.some((p: { id: number }) => p.id === 2)).toBe(false);
+  });
+
   test('a refused delete shows no Success and fires nothing', async () => {
     const fired = jest.fn();
     eventBus.addListener(EventNames.EVENT_REFRESH_DYNAMIC_LIST, fired);

@@ -50,6 +50,20 @@ describe('follow', () => {
   });
 
   test.each([
+    ['after the server made it: the label reads Followed', { dropAfter: true }, 'Followed'],
+    ['before the server: the label stays Follow', { drop: true }, 'Follow'],
+  ])('a follow whose answer was lost reads the state again; %s', async (_, lost, label) => {
+    await openDetail(3);
+    await labelBecomes('Follow');
+    await pause(600);
+    const fetched = sent('square/posts/getById').length;
+    standin().override('square/follow/addUserFollow', { ...lost, times: 1 });
+    fireEvent.press(followControl()!);
+    await until(() => expect(sent('square/posts/getById')).toHaveLength(fetched + 1));
+    await labelBecomes(label);
+  });
+
+  test.each([
     ['on the user\'s own post', true, 1],
     ['to nobody signed in', false, 3],
   ])('is not offered %s', async (_, signedIn, id) => {

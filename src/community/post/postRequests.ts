@@ -27,6 +27,12 @@ export function postIsMissing(reply: ApiReply | null | undefined): boolean {
 
 type Done = (reply: ApiReply) => void;
 
+/**
+ * A delete went through: a success, or the answer that the post does not exist, which is what a delete
+ * whose earlier answer was lost is told.
+ */
+export const isDeleted = (reply: ApiReply | null | undefined): boolean => isOk(reply) || postIsMissing(reply);
+
 /** The sorts of the community feed, sent as `type`. */
 export const FeedOrder = { downloads: 1, likes: 2, recent: 3 } as const;
 

@@ -7,7 +7,8 @@ import type { ApiReply } from '../../services/types';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { useLive, useTimers } from '../../widgets/lifecycle';
 import type { Post } from './postRecord';
-import { codeOf, isOk, postRequests } from './postRequests';
+import { readsFollowAgain } from '../../records/follow';
+import { codeOf, isDeleted, isOk, postRequests } from './postRequests';
 import { useActionGuard } from './useActionGuard';
 
 type Action = 'like' | 'cancel' | 'download' | 'follow';
@@ -31,6 +32,7 @@ const ok: Accepts = (code) => code === 200;
 // 500 also means the server's state changed or stood, so the card looks again.
 const okOr500: Accepts = (code) => code === 200 || code === 500;
 const always: Accepts = () => true;
+const follow: Accepts = readsFollowAgain;
 
 /** How long like and download stay blocked after a cancelled like's reply, on the bar and the cell. */
 export const CANCEL_HOLD_MS = 1200;
@@ -38,15 +40,15 @@ export const CANCEL_HOLD_MS = 1200;
 export const GUARD_MS = 50;
 
 export const viewRules = {
-  card: { refetchAfter: { like: okOr500, cancel: okOr500, download: okOr500, follow: ok }, minHoldMs: GUARD_MS },
-  bar: { refetchAfter: { like: always, cancel: ok, download: ok, follow: ok }, cancelHoldMs: CANCEL_HOLD_MS },
+  card: { refetchAfter: { like: okOr500, cancel: okOr500, download: okOr500, follow }, minHoldMs: GUARD_MS },
+  bar: { refetchAfter: { like: always, cancel: ok, download: ok, follow }, cancelHoldMs: CANCEL_HOLD_MS },
   cell: {
-    refetchAfter: { like: ok, cancel: ok, download: ok, follow: ok },
+    refetchAfter: { like: ok, cancel: ok, download: ok, follow },
     cancelHoldMs: CANCEL_HOLD_MS,
     followIndicator: true,
     reportsUsage: true,
   },
-  header: { refetchAfter: { like: ok, cancel: ok, download: ok, follow: ok } },
+  header: { refetchAfter: { like: ok, cancel: ok, download: ok, follow } },
 } satisfies Record<string, ActionRules>;
 
 export type PostActions = {
@@ -124,8 +126,9 @@ export function usePostActions({ post, reload, rules, blocked = false }: Options
       if (!ticket) return;
       postRequests.deletePost(post.id, (reply) => {
         ticket.done();
-        if (!isOk(reply)) return;
-        Toast.show(I18n.t('success'));
+        if (!isDeleted(reply)) return;
+        // A post already gone keeps the server's own message, which the reply rules show.
+        if (isOk(reply)) Toast.show(I18n.t('success'));
         eventBus.fireEvent(EventNames.EVENT_REFRESH_DYNAMIC_LIST, {});
       });
     },

@@ -6,7 +6,7 @@ import { I18n } from '../../services/I18n';
 import { Loading } from '../../services/Loading';
 import type { UserRecord } from '../../services/types';
 import { WebService } from '../../services/WebService';
-import { followRequests } from '../../records/follow';
+import { followRequests, readsFollowAgain } from '../../records/follow';
 import { Colors } from '../../theme/AppTheme';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
@@ -40,7 +40,7 @@ export function UserHomeHeader({ user, userId }: Props) {
     busy.current = true;
     Loading.show(I18n.t('processing'));
     followRequests.toggle(info.id, info.followed, (reply) => {
-      if (isOk(reply) && live()) {
+      if (readsFollowAgain(reply.code) && live()) {
         getUserInfo();
         return;
       }

@@ -48,6 +48,16 @@ test('a refused follow hides the busy indicator and changes nothing; taps while 
   expect(infoRequests()).toHaveLength(1);
 });
 
+test('an unfollow whose answer was lost reads the header again and shows the state the server holds', async () => {
+  await openHome({ userId: 1001 });
+  standin().override('square/follow/deleteById', { dropAfter: true, times: 1 });
+  fireEvent.press(follow()!);
+  await waitFor(() => expect(within(follow()!).getByText('Follow')).toBeTruthy(), { timeout: 4000 });
+  expect(counter('fans').getByText('1')).toBeTruthy();
+  expect(infoRequests()).toHaveLength(2);
+  expect(Loading.state.visible).toBe(false);
+});
+
 test('the own page has no follow button; a pull on the grid reloads the header too', async () => {
   await openHome({ id: 9, userId: 1001, title: 'a post' }, '13800000001', '135790');
   expect(follow()).toBeNull();

@@ -111,6 +111,16 @@ describe('follow row', () => {
     expect(requestsTo(standin().requests, 'square/follow/deleteById')).toEqual([{ fansId: 1004 }]);
   });
 
+  test('a follow back whose answer was lost shows no Success and reloads its list to the state the server holds', async () => {
+    await openFans();
+    await until(() => expect(screen.getByText('Ada Maker')).toBeTruthy());
+    standin().override('square/follow/addUserFollow', { dropAfter: true, times: 1 });
+    await act(async () => fireEvent.press(within(rowOf('Ada Maker')).getByText('Follow')));
+    await until(() => expect(within(rowOf('Ada Maker')).getByText('Interaction')).toBeTruthy());
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+
   test('a refused follow shows no Success and reloads nothing', async () => {
     await openFans();
     await until(() => expect(screen.getByText('Ada Maker')).toBeTruthy());

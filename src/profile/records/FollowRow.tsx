@@ -1,6 +1,7 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import avatarDefault from '../../component/images/common/avatar_default_common.png';
+import { readsFollowAgain } from '../../records/follow';
 import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
@@ -20,9 +21,8 @@ export const FollowRow = memo(function FollowRow({ item, type, callBack }: Props
   const other = otherPerson(record, type);
 
   const done = (reply: { code: unknown }) => {
-    if (!isSuccess(reply.code)) return;
-    Toast.show(I18n.t('success'));
-    callBack();
+    if (isSuccess(reply.code)) Toast.show(I18n.t('success'));
+    if (readsFollowAgain(reply.code)) callBack();
   };
   const press = () => {
     if (other === null) return;
