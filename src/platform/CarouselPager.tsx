@@ -32,6 +32,8 @@ export type CarouselProps<T> = {
   interval?: number;
   startIndex?: number;
   onPageChange?: (index: number) => void;
+  /** The pages have begun to move, by hand or by the timer. */
+  onMoveStart?: () => void;
   /** Page dots; false draws none. */
   dots?: CarouselDots | false;
   style?: StyleProp<ViewStyle>;
@@ -57,7 +59,7 @@ function safeDot(style: DotStyle | undefined): DotStyle | undefined {
 }
 
 /** A horizontal pager, page by page, with page dots over its bottom edge. */
-export function CarouselPager<T>({ data, width, height, renderPage, loop, interval, startIndex, onPageChange, dots, style }: CarouselProps<T>) {
+export function CarouselPager<T>({ data, width, height, renderPage, loop, interval, startIndex, onPageChange, onMoveStart, dots, style }: CarouselProps<T>) {
   const progress = useSharedValue(0);
   const count = data.length;
   if (count === 0 || !(width > 0) || !(height > 0)) return null;
@@ -78,6 +80,7 @@ export function CarouselPager<T>({ data, width, height, renderPage, loop, interv
         animation={{ type: 'timing', duration: TURN_MS }}
         progress={progress}
         onSnapToItem={onPageChange}
+        onScrollStart={onMoveStart}
         renderItem={({ item, index }) => renderPage(item, index)}
       />
       {dots === false ? null : (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -54,6 +54,45 @@ type ItemProps<T> = CommonProps & {
 
 export type PageCarouselProps<T> = PictureProps | ItemProps<T>;
 
+// The pager's own moves, so that a press inside a page can tell that the pager took its drag.
+type Moves = { count: number; since: number | null };
+const PageMoves = createContext<React.RefObject<Moves> | null>(null);
+// A move that never reports its end stops holding presses back after this long.
+const MOVE_HOLD_MS = 2000;
+
+const moving = (moves: Moves) => moves.since !== null && Date.now() - moves.since < MOVE_HOLD_MS;
+
+/**
+ * Press handlers for a control inside a page: a press is dropped while the pages move, and when
+ * they moved since it began. In the browser the control under the pointer moves along with a drag
+ * and would otherwise be pressed where the drag ends.
+ */
+export function usePagePress(): (press: () => void) => { onPressIn: () => void; onPress: () => void } {
+  const moves = useContext(PageMoves);
+  const atPressIn = useRef(-1);
+  return (press) => ({
+    onPressIn: () => {
+      atPressIn.current = moves?.current.count ?? 0;
+    },
+    onPress: () => {
+      const now = moves?.current ?? { count: 0, since: null };
+      // A press without a touch before it (a screen reader's) has no start to compare with.
+      const moved = moving(now) || (atPressIn.current !== -1 && now.count !== atPressIn.current);
+      atPressIn.current = -1;
+      if (!moved) press();
+    },
+  });
+}
+
+function PagePressable({ onPress, style, testID, children }: { onPress: () => void; style: ViewStyle; testID?: string; children: React.ReactNode }) {
+  const guarded = usePagePress();
+  return (
+    <Pressable testID={testID} style={style} {...guarded(onPress)}>
+      {children}
+    </Pressable>
+  );
+}
+
 const DOT: DotStyle = { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.2)' };
 const ACTIVE_DOT: DotStyle = { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.grayLetter };
 
@@ -65,6 +104,7 @@ export function PageCarousel<T>(props: PageCarouselProps<T>) {
   const { height, width: fixedWidth, interval, loop, startIndex, onPress, onPageChange, testID } = props;
   const [measured, setMeasured] = useState(0);
   const [page, setPage] = useState(startIndex ?? 0);
+  const moves = useRef<Moves>({ count: 0, since: null });
   const uris = props.uris;
   const pictureKey = uris ? uris.join('\n') : null;
 
@@ -91,9 +131,9 @@ export function PageCarousel<T>(props: PageCarouselProps<T>) {
     );
     if (!onPress) return <View style={{ width, height }}>{body}</View>;
     return (
-      <Pressable testID={testID ? `${testID}.page${index}` : undefined} style={{ width, height }} onPress={() => onPress(index)}>
+      <PagePressable testID={testID ? `${testID}.page${index}` : undefined} style={{ width, height }} onPress={() => onPress(index)}>
         {body}
-      </Pressable>
+      </PagePressable>
     );
   };
 
@@ -106,29 +146,36 @@ export function PageCarousel<T>(props: PageCarouselProps<T>) {
       aria-valuenow={current + 1}
       onLayout={fixedWidth === undefined ? (e) => setMeasured(Math.round(e.nativeEvent.layout.width)) : undefined}
     >
-      <Carousel
-        data={data}
-        width={width}
-        height={height}
-        loop={loop}
-        interval={interval}
-        startIndex={startIndex}
-        onPageChange={(index) => {
-          setPage(index);
-          onPageChange?.(index);
-        }}
-        renderPage={drawPage}
-        dots={
-          props.showDots === false
-            ? false
-            : {
-                style: { ...DOT, ...props.dotStyle },
-                activeStyle: { ...ACTIVE_DOT, ...props.activeDotStyle },
-                bottom: props.dotsBottom,
-                gap: props.dotGap,
-              }
-        }
-      />
+      <PageMoves.Provider value={moves}>
+        <Carousel
+          data={data}
+          width={width}
+          height={height}
+          loop={loop}
+          interval={interval}
+          startIndex={startIndex}
+          onPageChange={(index) => {
+            moves.current.since = null;
+            setPage(index);
+            onPageChange?.(index);
+          }}
+          onMoveStart={() => {
+            moves.current.count += 1;
+            moves.current.since = Date.now();
+          }}
+          renderPage={drawPage}
+          dots={
+            props.showDots === false
+              ? false
+              : {
+                  style: { ...DOT, ...props.dotStyle },
+                  activeStyle: { ...ACTIVE_DOT, ...props.activeDotStyle },
+                  bottom: props.dotsBottom,
+                  gap: props.dotGap,
+                }
+          }
+        />
+      </PageMoves.Provider>
     </View>
   );
 }

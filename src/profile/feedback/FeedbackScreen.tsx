@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useFrameSize } from '../../platform/FrameSize';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appSettings } from '../../platform/AppSettings';
+import { FitText } from '../../platform/FitText';
 import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
@@ -25,7 +26,9 @@ export default function FeedbackScreen() {
     nav.setOptions({
       headerTitle: () => (
         <View style={{ width: width / 3 }}>
-          <Text style={styles.headerTitle}>{I18n.t('userfeedback')}</Text>
+          <FitText style={styles.headerTitle} testID="feedback.header.title">
+            {I18n.t('userfeedback')}
+          </FitText>
         </View>
       ),
       headerRight: () => (
