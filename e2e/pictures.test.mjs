@@ -11,7 +11,9 @@ const picturesShown = (page, testId) =>
     const pictures = [...document.querySelectorAll(selector)];
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   }, STORED(testId));
-const countPictures = (page, testId) => page.locator(STORED(testId)).count();
+// Stored pictures that have arrived: one being asked for again also has its address while it loads.
+const countPictures = (page, testId) =>
+  page.evaluate((selector) => [...document.querySelectorAll(selector)].filter((img) => img.complete && img.naturalWidth > 0).length, STORED(testId));
 
 test('banner pictures that failed with 503 show at the next focus once the fault has cleared', async () => {
   const app = await openApp();
@@ -26,8 +28,10 @@ test('banner pictures that failed with 503 show at the next focus once the fault
     });
     await page.reload();
     await page.getByTestId('home.banner').waitFor();
-    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 0, STORED('home.banner'));
+    for (let waited = 0; failures === 0 && waited < 10_000; waited += 100) await page.waitForTimeout(100);
     assert.ok(failures > 0);
+    await page.waitForTimeout(500);
+    assert.equal(await countPictures(page, 'home.banner'), 0);
 
     await page.unroute('**/seed/banners/**');
     await page.getByRole('tab', { name: 'Community', exact: true }).click();
