@@ -4,9 +4,9 @@ import { hostFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import {
   currentRoute,
+  advance,
   go,
   openSignIn,
-  pause,
   press,
   requestsTo,
   rootRoutes,
@@ -19,6 +19,7 @@ import {
 
 const standin = setUpStandin();
 jest.setTimeout(15000);
+afterEach(() => jest.useRealTimers());
 const NEW_PHONE = '13912345678';
 
 /** From the landing screen to the registration's account step. */
@@ -49,13 +50,14 @@ const wrongCode = (account: string) => (standin().lastCode(account) === '0000' ?
 
 describe('registration with a code', () => {
   test('creates the account, reports it, and signs the new user in 1500 ms later', async () => {
+    jest.useFakeTimers();
     await startRegistration(NEW_PHONE);
     const start = (hostFake.calls('umengEvent')[0][0] as { key_start_time: string }).key_start_time;
     expect(requestsTo(standin().requests, 'user/getSmsCode')).toEqual([{ type: '1', mobile: NEW_PHONE }]);
     const code = standin().lastCode(NEW_PHONE)!;
     enterCode(code);
 
-    expect(await screen.findByText('Registration Completed')).toBeTruthy();
+    await until(() => expect(screen.getByText('Registration Completed')).toBeTruthy());
     const body = { key_start_time: Number(start), credential: '123456', code, mobile: NEW_PHONE };
     expect(requestsTo(standin().requests, 'user/addUser')).toEqual([body]);
     const finish = hostFake.calls('umengEvent')[1][0] as Record<string, string>;
@@ -65,10 +67,12 @@ describe('registration with a code', () => {
       key_finish_time: expect.stringMatching(/^\d+000$/),
       key_duration: String(Number(finish.key_finish_time) - Number(start)),
     });
+    await advance(1499);
     expect(requestsTo(standin().requests, 'login')).toEqual([]);
 
-    await until(() => expect(requestsTo(standin().requests, 'login')).toEqual([body]), 4000);
-    await waitFor(() => expect(rootRoutes()).toEqual(['TabAppStack']));
+    await advance(1);
+    expect(requestsTo(standin().requests, 'login')).toEqual([body]);
+    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
     const [[handOver]] = hostFake.calls('postData') as [[{ data: Record<string, string> }]];
     expect(handOver.data).toMatchObject({ account: NEW_PHONE, password: '123456' });
     expect(await Storage.config()).toMatchObject({ username: NEW_PHONE });
@@ -76,17 +80,20 @@ describe('registration with a code', () => {
   });
 
   test('a second code typed while the registration and its sign-in run sends nothing more', async () => {
+    jest.useFakeTimers();
     await startRegistration(NEW_PHONE);
     const code = standin().lastCode(NEW_PHONE)!;
     enterCode(code);
-    await screen.findByText('Registration Completed');
+    await until(() => expect(screen.getByText('Registration Completed')).toBeTruthy());
     enterCode(code);
-    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']), 4000);
+    await advance(1500);
+    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
     expect(requestsTo(standin().requests, 'user/addUser')).toHaveLength(1);
     expect(requestsTo(standin().requests, 'login')).toHaveLength(1);
   });
 
   test('a rejected code shows the server message and leaves the boxes empty for another try', async () => {
+    jest.useFakeTimers();
     await startRegistration('newcomer@example.com');
     enterCode(wrongCode('newcomer@example.com'));
     await until(() => expect(requestsTo(standin().requests, 'user/addUser')).toHaveLength(1));
@@ -97,21 +104,24 @@ describe('registration with a code', () => {
     expect(screen.getByTestId('account.code.input').props.value).toBe('');
 
     enterCode(standin().lastCode('newcomer@example.com')!);
-    expect(await screen.findByText('Registration Completed')).toBeTruthy();
-    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']), 4000);
+    await until(() => expect(screen.getByText('Registration Completed')).toBeTruthy());
+    await advance(1500);
+    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
   });
 
   test('an account changed after going back is the only one sent', async () => {
+    jest.useFakeTimers();
     await startRegistration('first@example.com');
     await go('SvConfirm');
-    await pause(2800); // the button of the account step is still locked from its first press
+    await advance(2800); // the button of the account step is still locked from its first press
     await enterAccount(NEW_PHONE, '123456');
     enterCode(standin().lastCode(NEW_PHONE)!);
     await until(() => expect(requestsTo(standin().requests, 'user/addUser')).toHaveLength(1));
     const [body] = requestsTo(standin().requests, 'user/addUser');
     expect(body.mobile).toBe(NEW_PHONE);
     expect(body).not.toHaveProperty('email');
-    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']), 4000);
+    await advance(1500);
+    await until(() => expect(rootRoutes()).toEqual(['TabAppStack']));
   });
 
   test.each([

@@ -3,11 +3,12 @@ import { navigationRef } from '../../navigation/RootNavigation';
 import { Loading } from '../../services/Loading';
 import { imagePickerFake, photo } from '../../test-support/fakes/ImagePicker';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, onProfileTab, pause, requestsTo, settle, tapTo, until } from '../__tests__/profileKit';
+import { advance, currentRoute, onProfileTab, requestsTo, settle, tapTo, until } from '../__tests__/profileKit';
 import { withPicked } from './feedbackForm';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
+afterEach(() => jest.useRealTimers());
 
 const QUESTIONS = 'question/addQuestion';
 const sent = () => requestsTo(standin().requests, QUESTIONS);
@@ -107,13 +108,14 @@ describe('submission', () => {
     fillTexts();
     await addFromAlbum(picture(1));
     standin().override('common/api/assumeRole', { code: 500, errMsg: 'no', times: 1 });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Submit'));
     await until(() => expect(screen.getByText('上传失败')).toBeTruthy());
     expect(Loading.state.visible).toBe(false);
     expect(sent()).toEqual([]);
     expect(screen.getByTestId('feedback.title').props.value).toBe('Laser stops');
     expect(tiles()).toHaveLength(1);
-    await pause(2900);
+    await advance(2800);
     fireEvent.press(screen.getByText('Submit'));
     await until(() => expect(currentRoute()?.name).toBe('SvMine'));
     expect(sent()).toHaveLength(1);
@@ -127,6 +129,7 @@ describe('submission', () => {
     fillTexts('Lost answer', 'Sent once');
     await addFromAlbum(picture(1));
     standin().override(QUESTIONS, { ...lost, times: 1 });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Submit'));
     await until(() => expect(sent()).toHaveLength(1));
     await settle(100);
@@ -134,7 +137,7 @@ describe('submission', () => {
     expect(screen.getByTestId('feedback.title').props.value).toBe('Lost answer');
     expect(tiles()).toHaveLength(1);
 
-    await pause(2900);
+    await advance(2800);
     fireEvent.press(screen.getByText('Submit'));
     await until(() => expect(currentRoute()?.name).toBe('SvMine'));
     expect(screen.getByText('Success')).toBeTruthy();
@@ -147,12 +150,13 @@ describe('submission', () => {
     fillTexts();
     await addFromAlbum(picture(1));
     standin().override(QUESTIONS, { code: 500, errMsg: 'busy', delayMs: 3500, times: 1 });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Submit'));
-    await until(() => expect(sent()).toHaveLength(1), 8000);
-    await pause(2900);
+    await until(() => expect(sent()).toHaveLength(1));
+    await advance(2800);
     fireEvent.press(screen.getByText('Submit'));
-    await until(() => expect(screen.getByText('busy')).toBeTruthy(), 8000);
-    await settle(100);
+    await advance(700);
+    expect(screen.getByText('busy')).toBeTruthy();
     expect(sent()).toHaveLength(1);
     expect(currentRoute()?.name).toBe('SvFeedback');
     expect(screen.getByTestId('feedback.contact').props.value).toBe('13800000001');

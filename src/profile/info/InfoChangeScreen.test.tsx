@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { currentRoute, go, onProfileTab, pause, requestsTo, settle, until } from '../__tests__/profileKit';
+import { advance, currentRoute, go, onProfileTab, requestsTo, settle, until } from '../__tests__/profileKit';
 
 const standin = setUpStandin();
 jest.setTimeout(20000);
+afterEach(() => jest.useRealTimers());
 
 const input = () => screen.getByTestId('infochange.input');
 const checks = () => requestsTo(standin().requests, 'user/verificationNickname');
@@ -61,13 +62,15 @@ describe('nickname change', () => {
   test('a failed check ends the flow; the button sends no second check within 2800 ms', async () => {
     await editNickname();
     standin().override('user/verificationNickname', { code: 500, errMsg: 'Busy', times: 1 });
+    jest.useFakeTimers();
     await confirmWith('Leo W');
-    expect(await screen.findByText('Busy')).toBeTruthy();
+    await until(() => expect(screen.getAllByText('Busy').length).toBeGreaterThan(0));
+    await advance(2799);
     fireEvent.press(screen.getByText('OK'));
     await settle(30);
     expect(checks()).toHaveLength(1);
     expect(updates()).toEqual([]);
-    await pause(2800);
+    await advance(1);
     fireEvent.press(screen.getByText('OK'));
     await until(() => expect(updates()).toEqual([{ nickname: 'Leo W' }]));
   });
@@ -75,12 +78,13 @@ describe('nickname change', () => {
   test('a second nickname sent after the lock while the first check is slow: only the second is saved', async () => {
     await editNickname();
     standin().override('user/verificationNickname', { delayMs: 3400, times: 1 });
+    jest.useFakeTimers();
     await confirmWith('Leo A');
-    await pause(2800);
+    await advance(2800);
     await confirmWith('Leo B');
     await until(() => expect(checks()).toHaveLength(2));
     await until(() => expect(updates()).toEqual([{ nickname: 'Leo B' }]));
-    await pause(700);
+    await advance(600);
     expect(updates()).toEqual([{ nickname: 'Leo B' }]);
     expect(standin().store.userById(1002).nickname).toBe('Leo B');
   });
