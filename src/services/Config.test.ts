@@ -23,6 +23,8 @@ describe('getImageUrlWithSize', () => {
     ['https://x/a.png', 33.5, 10.9, `https://x/a.png?${q(100, 32)}`],
     ['https://x/a.png?v=2', 50, 50, `https://x/a.png?v=2&${q(150, 150)}`],
     ['https://x/a.png?', 50, 50, `https://x/a.png?${q(150, 150)}`],
+    ['https://x/a.png', 300, Infinity, `https://x/a.png?${q(900, 12288)}`],
+    ['https://x/a.png', NaN, 1e9, `https://x/a.png?${q(3, 12288)}`],
     ['', 50, 50, ''],
     [undefined, 50, 50, ''],
     [null, 50, 50, ''],

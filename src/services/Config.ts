@@ -44,13 +44,17 @@ export function getImageUrl(path: string | null | undefined): string {
   return path;
 }
 
+// The largest side a picture is shown at; a size out of any proportion asks for no more than three times it.
+const MAX_SHOWN_SIDE = 4096;
+const resizeSide = (shown: number) => Math.trunc(3 * (shown > 0 ? Math.min(shown, MAX_SHOWN_SIDE) : 1));
+
 /**
  * Address of a copy resized by the storage service to three times the shown size. No address gives "",
  * so nothing is fetched; an address with a query of its own gets the size joined with "&".
  */
 export function getImageUrlWithSize(address: string | null | undefined, width: number, height: number): string {
   if (typeof address !== 'string' || !address) return '';
-  const query = `x-oss-process=image/resize,limit_0,w_${Math.trunc(3 * width)},h_${Math.trunc(3 * height)}/quality,q_90`;
+  const query = `x-oss-process=image/resize,limit_0,w_${resizeSide(width)},h_${resizeSide(height)}/quality,q_90`;
   if (!address.includes('?')) return `${address}?${query}`;
   return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { advance, card, countBecomes, countOn, currentRoute, openFeed, requestsTo, settle, until } from '../__tests__/communityKit';
@@ -172,7 +172,8 @@ describe('pictures and text', () => {
     fireEvent.press(card(3).getByTestId('community.gallery.picture0'));
     const viewer = await screen.findByTestId('community.viewer');
     expect(viewer).toBeTruthy();
-    expect(card(3).getByText('+2')).toBeTruthy();
+    // The count sits inside the picture's box.
+    expect(within(card(3).getByTestId('community.gallery.picture0')).getByText('+2')).toBeTruthy();
     const pictures = screen.getAllByTestId(/community\.viewer\.picture\d/);
     expect(pictures).toHaveLength(3);
     // Each picture is asked for at the window's size (750 x 1334 in tests), three times over.

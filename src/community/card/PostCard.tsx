@@ -21,7 +21,7 @@ import { ReportSheet } from './ReportSheet';
 export type PostCardProps = {
   item: Post;
   user?: UserRecord | null;
-  /** Called before the card opens the post's detail. */
+  /** Called before the card opens the post's detail or its report. */
   callBack?: () => void;
   /** Blocks like and download, and keeps the comment tap from opening the detail. */
   isDelete?: boolean;
@@ -80,6 +80,8 @@ export const PostCard = memo(function PostCard({ item, user, callBack, isDelete 
         onClose={() => setSheetOpen(false)}
         onReport={() => {
           setSheetOpen(false);
+          // The search panel closes first, as when a post opens; the report would open under it.
+          callBack?.();
           nav.navigate('Report', { id: post.id });
         }}
       />

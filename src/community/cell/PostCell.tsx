@@ -68,7 +68,7 @@ export const PostCell = memo(function PostCell({ item, isDelete = false, userCli
             <Text style={postStyles.country}>{item.countryCodeName}</Text>
             <Text style={postStyles.time}>{item.createTime}</Text>
           </View>
-          {!isDelete && !item.isFollow ? (
+          {!isDelete && !item.isFollow && item.userId !== undefined ? (
             <TouchableOpacity style={styles.follow} onPress={follow}>
               <Text style={postStyles.followText}>{I18n.t('follow')}</Text>
             </TouchableOpacity>

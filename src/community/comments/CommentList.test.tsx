@@ -89,6 +89,23 @@ describe('comment list', () => {
     expect(screen.queryAllByText(I18n.t('translation'))).toHaveLength(offers);
   });
 
+  test('a translation longer than the original is measured again and offers Show More once clamped', async () => {
+    await showComments(3);
+    const bubble = (text: string | RegExp) => screen.getByText(text);
+    const layout = (text: string | RegExp, height: number) => fireEvent(bubble(text), 'layout', { nativeEvent: { layout: { height } } });
+    layout('很漂亮的书签', 20);
+    layout('很漂亮的书签', 20);
+    fireEvent.press(await screen.findByText('See Translation'));
+    const translated = /stand-in translation en/;
+    await screen.findByText(translated);
+    // Drawn whole first, to learn the new height; then clamped to 2 lines.
+    expect(bubble(translated).props.numberOfLines).toBeUndefined();
+    layout(translated, 100);
+    expect(bubble(translated).props.numberOfLines).toBe(2);
+    layout(translated, 40);
+    expect(await screen.findByText('Show More')).toBeTruthy();
+  });
+
   test('show more appears only for a clamped text higher than 40 and toggles the clamp', async () => {
     await showComments(1);
     const text = await screen.findByText('Great work.');

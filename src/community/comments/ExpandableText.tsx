@@ -15,21 +15,23 @@ type Props = {
 };
 
 /**
- * A text that clamps itself to `numLines` and reports when that hides some of it. It is first drawn
- * whole and invisible to learn its full height; only the first text is measured.
+ * A text that clamps itself to `numLines` and reports when that hides some of it. Each new text (a
+ * translation in place of the original) is first drawn whole and invisible to learn its full height.
  */
 export function ExpandableText({ title, numLines, style, onMutiCallBack }: Props) {
   const fullHeight = useRef<number | null>(null);
-  const [measured, setMeasured] = useState(false);
+  const [measuredText, setMeasuredText] = useState<string | null>(null);
+  const measured = measuredText === title;
 
   const onLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
-    if (fullHeight.current === null) {
+    if (!measured) {
       fullHeight.current = height;
-      setMeasured(true);
+      setMeasuredText(title);
       return;
     }
-    if (numLines && fullHeight.current > height && fullHeight.current > SHORT_TEXT_HEIGHT) onMutiCallBack?.();
+    const full = fullHeight.current ?? 0;
+    if (numLines && full > height && full > SHORT_TEXT_HEIGHT) onMutiCallBack?.();
   };
 
   return (

@@ -1,4 +1,5 @@
 import { asComment, asPost, type Post } from '../post/postRecord';
+import { showsFollow } from '../card/postCard';
 import { cellParams, commentBody, headerParams, headerShowsFollow, paramText, slideOf, statusKey } from './postDetail';
 
 const post = (fields: Record<string, unknown>) => asPost({ id: 1, ...fields }) as Post;
@@ -54,9 +55,19 @@ test.each<[string, Record<string, unknown>, Record<string, unknown> | null, bool
   ["someone else's post", { userId: 1002 }, { id: 1001 }, true],
   ['the user\'s own post, ids of different types', { userId: '1001' }, { id: 1001 }, false],
   ['nobody signed in', { userId: 1002 }, null, false],
-  ['a post without an author', {}, { id: 1001 }, true],
+  ['a post without an author', {}, { id: 1001 }, false],
+  ['a post whose author is no usable id', { userId: '' }, { id: 1001 }, false],
 ])('header follow control: %s', (_, fields, user, shown) => {
   expect(headerShowsFollow(post(fields), user as { id: number } | null)).toBe(shown);
+});
+
+test.each<[string, Record<string, unknown>, Record<string, unknown> | null, boolean]>([
+  ["someone else's post", { userId: 1002 }, { id: 1001 }, true],
+  ["the user's own post", { userId: 1001 }, { id: 1001 }, false],
+  ['a list without the user', { userId: 1001 }, null, true],
+  ['a post without an author', {}, null, false],
+])('card follow control: %s', (_, fields, user, shown) => {
+  expect(showsFollow(post(fields), user as { id: number } | null)).toBe(shown);
 });
 
 test.each<[unknown, string]>([

@@ -57,9 +57,9 @@ export function slideOf(address: string, slideWidth: number): Slide {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The header offers follow only to a signed-in user, on someone else's post. */
+/** The header offers follow only to a signed-in user, on someone else's post with a known author. */
 export const headerShowsFollow = (post: Pick<Post, 'userId'>, user: Pick<UserRecord, 'id'> | null | undefined) =>
-  !!user && user.id !== undefined && user.id !== null && user.id !== '' && !sameId(post.userId, user.id);
+  post.userId !== undefined && !!user && user.id !== undefined && user.id !== null && user.id !== '' && !sameId(post.userId, user.id);
 
 /** The own-posts cell's publication state. */
 export const statusKey = (status: number): TextKey => (status === 2 ? 'underverify' : status === 1 ? 'published' : 'draft');

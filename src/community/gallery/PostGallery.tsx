@@ -35,14 +35,15 @@ export const PostGallery = memo(function PostGallery({ images, imagesArray, item
             onPress={() => setOpenAt(n)}
           >
             <NetImage uri={box.uri} resizeMode="contain" fallbackColor={Colors.white} style={styles.picture} />
+            {/* Inside the last box, on a dark ground: a picture drawn whole may leave white around it. */}
+            {count && n === images.length - 1 ? (
+              <View style={styles.countGround} pointerEvents="none">
+                <Text style={styles.count}>{count}</Text>
+              </View>
+            ) : null}
           </TouchableOpacity>
         );
       })}
-      {count ? (
-        <Text style={styles.count} pointerEvents="none">
-          {count}
-        </Text>
-      ) : null}
       <PictureViewer images={imagesArray} at={openAt} onClose={() => setOpenAt(null)} />
     </View>
   );
@@ -51,14 +52,13 @@ export const PostGallery = memo(function PostGallery({ images, imagesArray, item
 const styles = StyleSheet.create({
   box: { marginTop: 10, marginRight: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.white },
   picture: { width: '100%', height: '100%' },
-  count: {
+  countGround: {
     position: 'absolute',
-    right: 25,
+    right: 15,
     bottom: 20,
-    fontSize: 24,
-    fontFamily: FontFamilys.medium,
-    color: Colors.white,
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowRadius: 4,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.45)',
   },
+  count: { fontSize: 24, fontFamily: FontFamilys.medium, color: Colors.white },
 });

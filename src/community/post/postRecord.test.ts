@@ -43,6 +43,7 @@ describe('size from the address', () => {
     ['not a number', 'http://p/a.png?w=wide&h=&', fallback],
     ['infinite', 'http://p/a.png?w=Infinity&h=1e400&', fallback],
     ['negative', 'http://p/a.png?w=-5&h=10&', { width: 300, height: 10 }],
+    ['out of all measure', 'http://p/a.png?w=1e-300&h=1e300&', { width: 1, height: 100000 }],
   ])('%s', (_, address, expected) => {
     expect(sizeOf(address, fallback)).toEqual(expected);
   });
@@ -54,6 +55,7 @@ describe('gallery boxes', () => {
     ['five times as high is capped', 'http://p/a.png?w=100&h=500&', 1380],
     ['no size is a square', 'http://p/a.png', 300],
     ['a size of 0 is a square', 'http://p/a.png?w=0&h=0&', 300],
+    ['sizes out of all measure are capped', 'http://p/a.png?w=1e-300&h=1e300&', 1380],
   ])('%s', (_, address, height) => {
     const box = galleryBox(address, 300);
     expect([box.width, box.height]).toEqual([300, height]);
@@ -90,6 +92,31 @@ describe('records', () => {
     const post = asPost({ id: 7, isLike: '1', isFollow: 0, likeNumber: 12, downloadNumber: '3', title: 5, extra: { a: 1 } });
     expect(post).toMatchObject({ id: 7, isLike: true, isFollow: false, likeNumber: '12', downloadNumber: '3', commentNumber: '0', title: '5' });
     expect(post?.extra).toEqual({ a: 1 });
+  });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [' Yes ', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['no', false],
+    ['false', false],
+    ['', false],
+    [NaN, false],
+    [{}, false],
+    [null, false],
+  ])('a flag sent as %j reads %p', (value, set) => {
+    expect(asPost({ id: 1, isLike: value })?.isLike).toBe(set);
+  });
+
+  test('a picture list sent as an array reads as its text; its non-texts are left out', () => {
+    const post = asPost({ id: 1, mainImage: [A, 5, B] })!;
+    expect(pictureList(post.mainImage)).toEqual([A, B]);
+    expect(cardPictures(post)).toEqual([A, B]);
   });
 
   test.each([null, 'post', [], {}, { id: {} }, { id: '' }])('%j is not a post', (raw) => expect(asPost(raw)).toBeNull());

@@ -74,13 +74,22 @@ function whole(v: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) ? n : 0;
 }
 
-/** A flag is set by true, a non-zero number or its digit text. */
+const SET_WORDS = new Set(['true', 'yes', 'y']);
+
+/** A flag is set by true, a non-zero number, its digit text or a word for yes; anything else ("no") is not set. */
 function flag(v: unknown): boolean {
   if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v !== 0;
-  if (typeof v === 'string') return v !== '' && v !== '0' && v.toLowerCase() !== 'false';
-  return false;
+  if (typeof v === 'number') return Number.isFinite(v) && v !== 0;
+  if (typeof v !== 'string') return false;
+  const word = v.trim().toLowerCase();
+  if (SET_WORDS.has(word)) return true;
+  const n = word === '' ? NaN : Number(word);
+  return Number.isFinite(n) && n !== 0;
 }
+
+/** `mainImage` as the JSON text of its list; a list that arrives as an array is written as that text. */
+const pictureText = (v: unknown) =>
+  Array.isArray(v) ? JSON.stringify(v.filter((a): a is string => typeof a === 'string')) : text(v);
 
 const count = (v: unknown) => text(v) || '0';
 
@@ -98,7 +107,7 @@ export function asPost(raw: unknown): Post | null {
     title: text(raw.title),
     label: text(raw.label),
     language: text(raw.language),
-    mainImage: text(raw.mainImage),
+    mainImage: pictureText(raw.mainImage),
     materials: text(raw.materials),
     materialId: isId(raw.materialId) ? raw.materialId : undefined,
     deviceName: text(raw.deviceName),
@@ -172,15 +181,20 @@ export function cardPictures(post: Pick<Post, 'mainImage'>): string[] {
 
 export type Size = { width: number; height: number };
 
+// Sides outside this range are taken as the nearest end, so no proportion of two sides is ever infinite.
+const MIN_SIDE = 1;
+const MAX_SIDE = 100_000;
+
 const positive = (v: string | undefined): number | undefined => {
   if (v === undefined || v.trim() === '') return undefined;
   const n = Number(v);
-  return Number.isFinite(n) && n > 0 ? n : undefined;
+  return Number.isFinite(n) && n > 0 ? Math.min(Math.max(n, MIN_SIDE), MAX_SIDE) : undefined;
 };
 
 /**
  * The picture size written into its address ("?w=800&h=600&"); a size that is absent, 0 or not a number
- * keeps the reader's default, so no box or resize query is ever NaN or Infinity.
+ * keeps the reader's default, and one out of all measure is capped, so no box or resize query is ever NaN
+ * or Infinity.
  */
 export function sizeOf(address: string, fallback: Size): Size {
   let width: string | undefined;

@@ -36,6 +36,21 @@ test('a committed keyword shows its posts, goes first in the stored history, and
   await settle(300);
 });
 
+test('report chosen on a result closes the panel and shows the report screen of that post', async () => {
+  await openTab();
+  await openPanel();
+  type('community.search.input', 'wallet');
+  press('Search');
+  const results = await screen.findByTestId('community.search.results', {}, { timeout: 4000 });
+  await within(results).findByText('Leather wallet with a wave pattern');
+  fireEvent.press(within(results).getByTestId('community.card.more'));
+  press('report');
+  await waitForRoute('Report');
+  expect(currentRoute()?.params).toEqual({ id: 2 });
+  await waitFor(() => expect(screen.queryByTestId('community.search.input')).toBeNull());
+  await screen.findByText('Other', {}, { timeout: 4000 });
+});
+
 test('an entry shows its results without reordering; clear shows the history again; an empty field only toasts', async () => {
   await Storage.setSearchHistory(JSON.stringify(['a', 'b', 'wallet', 'd']), 'weibo');
   await openTab();
