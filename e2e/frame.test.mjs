@@ -66,6 +66,16 @@ for (const viewport of SIZES) {
       await page.getByTestId('community.search.back').click();
       await page.getByTestId('community.search.input').waitFor({ state: 'detached' });
 
+      // The sort menu opens under its button, inside the frame.
+      await page.getByTestId('community.sort').click();
+      const sortList = page.getByTestId('community.sort.list');
+      await sortList.waitFor();
+      const [button, list] = [await page.getByTestId('community.sort').boundingBox(), await sortList.boundingBox()];
+      assert.ok(Math.abs(button.x + button.width - (list.x + list.width)) < 1 && Math.abs(button.y + button.height - list.y) < 1, 'the menu hangs from the button');
+      await assertTappable(sortList.getByText('Downloads', { exact: true }), 'a sort entry');
+      await page.getByTestId('community.sort.outside').click();
+      await sortList.waitFor({ state: 'detached' });
+
       const first = page.getByTestId('community.card.1');
       await first.getByTestId('community.card.more').click();
       await assertTappable(page.getByText('report', { exact: true }), 'the report sheet\'s entry');
