@@ -25,7 +25,7 @@ export default function DiscoverRowScreen({ route }: Props) {
   const user = useSelector((state: AppState) => state.user);
   const search = useRef<SelectModalHandle>(null);
   const category = asMaterialCategory(route.params?.item);
-  const materialId = category?.id ?? '';
+  const materialId = category?.id;
   const params = useMemo(() => ({ type: FeedOrder.likes, materialId }), [materialId]);
 
   const signedIn = !!user?.id;
@@ -54,7 +54,8 @@ export default function DiscoverRowScreen({ route }: Props) {
         <View style={styles.underline} />
       </View>
       <View style={styles.content}>
-        <PostGrid key={user?.id ?? ''} command={postListPaths.feed} params={params} />
+        {/* Without a category the feed would list every post. */}
+        {materialId !== undefined ? <PostGrid key={user?.id ?? ''} command={postListPaths.feed} params={params} /> : null}
       </View>
       <SelectModal ref={search} type="weiboSearch" />
     </View>

@@ -2,7 +2,7 @@ import { webAddress } from '../courses/courseRecord';
 import type { RecordId } from '../post/postRecord';
 
 /** A material category of posts; `key` is the material's translation key. */
-export type MaterialCategory = { id: RecordId | ''; name: string; key: string; picture: string };
+export type MaterialCategory = { id: RecordId; name: string; key: string; picture: string };
 
 /** One row of the goods list. */
 export type Goods = { name: string; picturePath: string; jumpPath: string };
@@ -11,9 +11,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
+/** A category, or null without a usable id: its feed, asked for without `materialId`, would list every post. */
 export function asMaterialCategory(raw: unknown): MaterialCategory | null {
-  if (!isRecord(raw)) return null;
-  return { ...raw, id: isId(raw.id) ? raw.id : '', name: text(raw.name), key: text(raw.key), picture: text(raw.picture) };
+  if (!isRecord(raw) || !isId(raw.id)) return null;
+  return { ...raw, id: raw.id, name: text(raw.name), key: text(raw.key), picture: text(raw.picture) };
 }
 
 export function asGoods(raw: unknown): Goods | null {

@@ -37,6 +37,19 @@ test('a category opens its feed titled with its name, asking for posts of its id
   });
 });
 
+test('a category without a usable id draws no card; the others still open their feeds', async () => {
+  const { materials } = standin().store;
+  materials.push({ ...materials[0], id: '', name: 'Nameless' }, { ...materials[0], id: null, name: 'Idless' });
+  await signInAs('13800000001', '135790');
+  await go('SvDiscover');
+  await screen.findByText('Featured', {}, { timeout: 4000 });
+  press('Featured');
+  await screen.findByText('Leather', {}, { timeout: 4000 });
+  expect(screen.queryByText('Nameless')).toBeNull();
+  expect(screen.queryByText('Idless')).toBeNull();
+  expect(screen.getByText(materials[0].name)).toBeTruthy();
+});
+
 test('a tile pushes the detail of its post as featured; back and a second tap leave one detail on the stack', async () => {
   await openLeather();
   fireEvent.press(screen.getByTestId('community.grid.2'));

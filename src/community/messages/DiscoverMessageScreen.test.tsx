@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setUpStandin } from '../../test-support/standin';
 import { currentRoute, go, press, requestsTo, settle, signInAs, until, waitForRoute } from '../__tests__/communityKit';
 
@@ -37,6 +38,24 @@ test('counts by kind and read-all: the counts are fetched again, the bar and the
   await go('SvDiscover');
   await until(() => expect(screen.queryByTestId('community.header.badge')).toBeNull());
   await settle(300);
+});
+
+test('the segment badges follow the header icon\'s rule: wider from 10, three dots above 99', async () => {
+  await signInAs('13800000001', '135790');
+  standin().override('square/message/getUnreadMessageInfoByUserId', {
+    code: 200,
+    data: { totalNew: 236, like: 7, follow: 10, download: 99, comment: 120 },
+  });
+  await go('SvDiscoverMessage');
+  await screen.findByText('Total 236 new', {}, { timeout: 4000 });
+  const badge = (type: number) => screen.getByTestId(`community.messages.badge.${type}`);
+  const shown = (type: number) => [within(badge(type)).getByText(/./).props.children, StyleSheet.flatten(badge(type).props.style).width];
+  expect([5, 3, 4, 2].map(shown)).toEqual([
+    ['7', 14],
+    ['10', 18],
+    ['99', 18],
+    ['···', 18],
+  ]);
 });
 
 test('a refused read-all changes nothing', async () => {

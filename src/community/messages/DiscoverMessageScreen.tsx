@@ -8,7 +8,7 @@ import commentIcon from '../../component/images/discover/discover_icon_noti.png'
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { useLive } from '../../widgets/lifecycle';
-import { MESSAGE_SEGMENTS, noCounts, type UnreadCounts } from './messageRecords';
+import { badgeOf, MESSAGE_SEGMENTS, noCounts, type UnreadCounts } from './messageRecords';
 import { messageRequests } from './messageRequests';
 import { MessageList } from './MessageList';
 
@@ -73,14 +73,14 @@ export default function DiscoverMessageScreen() {
       ) : null}
       <View style={styles.tabs}>
         {MESSAGE_SEGMENTS.map((s, i) => {
-          const n = s.count ? counts[s.count] : 0;
+          const badge = badgeOf(s.count ? counts[s.count] : 0);
           return (
             <TouchableOpacity key={s.type} style={styles.tab} onPress={() => setActive(i)} testID={`community.messages.tab.${s.type}`}>
               <Image source={ICONS[i]} style={styles.tabIcon} />
               <Text style={[styles.tabTitle, { color: i === active ? Colors.theme : Colors.grayLetter }]}>{I18n.t(s.title)}</Text>
-              {n !== 0 ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{n}</Text>
+              {badge ? (
+                <View style={[styles.badge, { width: badge.width }]} testID={`community.messages.badge.${s.type}`}>
+                  <Text style={styles.badgeText}>{badge.text}</Text>
                 </View>
               ) : null}
             </TouchableOpacity>
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   tabIcon: { width: 25, height: 25 },
   tabTitle: { fontSize: 12, marginTop: 4 },
-  badge: { position: 'absolute', top: -2, right: 12, width: 12, height: 12, borderRadius: 6, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -2, right: 12, height: 14, borderRadius: 7, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 9, color: Colors.white },
 });
