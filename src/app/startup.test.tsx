@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../services/Config';
 import { KeyValueStore } from '../services/KeyValueStore';
 import { Storage } from '../services/Storage';
@@ -7,7 +7,9 @@ import { asyncStoreFake, deviceFake, keyboardFake, splashFake } from '../test-su
 import { renderApp } from '../test-support/renderApp';
 import { defaultConfigRecord } from '../services/storedConfig';
 import { restoreState } from './startup';
-import { createAppStore } from '../state/store';
+import { createAppStore, updateUser } from '../state/store';
+import type { UserRecord } from '../services/types';
+import { eventBus, EventNames } from '../widgets/EventBus';
 import { currentRoute, settle, until } from '../test-support/steps';
 
 const stored = (name: string) => {
@@ -111,5 +113,39 @@ describe('root component', () => {
     renderApp();
     await settle();
     expect(keyboardFake.recorder.argsOf('configure')).toHaveLength(count);
+  });
+});
+
+describe('account events', () => {
+  test('login fires for an account other than the last one, logout when the user leaves; restore and refreshes fire nothing', async () => {
+    await Storage.setCurrentUser({ id: 1001, nickname: 'Mia Laser' });
+    KeyValueStore.clearCache();
+    const { store } = renderApp();
+    await until(() => expect(store.getState().user).toMatchObject({ id: 1001 }));
+    await settle();
+    const fired: string[] = [];
+    const listen = (name: string) => () => fired.push(name);
+    const onLogin = listen('login');
+    const onLogout = listen('logout');
+    eventBus.addListener(EventNames.EVENT_USER_LOGIN, onLogin);
+    eventBus.addListener(EventNames.EVENT_USER_LOGOUT, onLogout);
+    try {
+      const steps: [UserRecord | null, string[]][] = [
+        [{ id: 1001, nickname: 'Mia, refreshed' }, []],
+        [null, ['logout']],
+        [{ id: '1001', nickname: 'Mia Laser' }, []],
+        [null, ['logout']],
+        [{ id: 1002, nickname: 'Leo Woodworks' }, ['login']],
+        [{ id: 1003, nickname: 'Ada Maker' }, ['login']],
+      ];
+      for (const [user, events] of steps) {
+        fired.length = 0;
+        act(() => store.dispatch(updateUser(user)));
+        expect(fired).toEqual(events);
+      }
+    } finally {
+      eventBus.removeListener(onLogin);
+      eventBus.removeListener(onLogout);
+    }
   });
 });

@@ -7,7 +7,7 @@ import { Storage } from './Storage';
 export type SessionHandlers = {
   /** Opens the sign-in stack of the root in front. */
   openSignIn(): void;
-  /** The back end refused the token: the signed-in user is gone from the app's state. */
+  /** The session has ended: the signed-in user is gone from the app's state, and no screen above the tabs stays. */
   signedOut(): void;
 };
 
