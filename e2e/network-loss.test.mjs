@@ -77,6 +77,80 @@ test('a publish refused, then sent with its answer lost, then tapped again: one 
   assert.deepEqual(pageFaults(), []);
 });
 
+test('a comment refused, then sent with its answer lost, then sent again: one comment', async () => {
+  const { page, server } = app;
+  const TEXT = 'Which acrylic did you use?';
+  await page.getByRole('tab', { name: 'Community', exact: true }).click();
+  await shown(page, 'Acrylic night light').first().click();
+  await page.getByText('Basic Info', { exact: true }).waitFor();
+  // The bar takes taps once its own copy of the post has come.
+  await page.getByTestId('community.bar.comment.count').waitFor();
+  await page.waitForTimeout(800);
+  await page.getByTestId('community.bar.comment').click();
+  const field = page.getByTestId('comment.field');
+  await field.waitFor();
+  await field.fill(TEXT);
+
+  const restore = await refuse(page, 'square/comment/addSquareComment');
+  await shown(page, 'OK').click();
+  await page.waitForTimeout(500);
+  await restore();
+  assert.equal(await field.inputValue(), TEXT);
+
+  await loseNextAnswer(server, 'square/comment/addSquareComment');
+  // The sheet's button takes no press for 2800 ms after the last one.
+  await page.waitForTimeout(2900);
+  await shown(page, 'OK').click();
+  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).length === 1,
+    `${server.url}/__standin/requests?path=square/comment/addSquareComment`);
+  await page.waitForTimeout(500);
+  assert.equal(await field.inputValue(), TEXT);
+
+  await page.waitForTimeout(2900);
+  await shown(page, 'OK').click();
+  await field.waitFor({ state: 'detached' });
+  await shown(page, TEXT).waitFor();
+  assert.equal(await shown(page, TEXT).count(), 1);
+  assert.equal((await requestsTo(server, 'square/comment/addSquareComment')).length, 1);
+  assert.equal(server.store.comments.filter((c) => c.content === TEXT).length, 1);
+  await page.getByLabel('Go back').last().click();
+  assert.deepEqual(pageFaults(), []);
+});
+
+test('an own post deleted while refused, then with its answer lost, then again: no card left', async () => {
+  const { page, server } = app;
+  const TITLE = 'Leather wallet with a wave pattern';
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await page.getByText('Gallery', { exact: true }).last().click();
+  const cell = page.getByTestId('community.cell.2');
+  await cell.waitFor();
+  const deleteOnce = async () => {
+    await cell.getByText('Delete', { exact: true }).click();
+    await page.getByText('Confirm to Delete?', { exact: true }).waitFor();
+    await shown(page, 'OK').last().click();
+  };
+
+  const restore = await refuse(page, 'square/posts/deletePostsById');
+  await deleteOnce();
+  await page.waitForTimeout(500);
+  await restore();
+  await cell.waitFor();
+
+  await loseNextAnswer(server, 'square/posts/deletePostsById');
+  await deleteOnce();
+  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).length === 1,
+    `${server.url}/__standin/requests?path=square/posts/deletePostsById`);
+  await page.waitForTimeout(500);
+  await cell.waitFor();
+  assert.equal(server.store.posts.some((p) => p.id === 2), false);
+
+  await deleteOnce();
+  await cell.waitFor({ state: 'detached' });
+  assert.equal(await shown(page, TITLE).count(), 0);
+  await page.getByLabel('Go back').last().click();
+  assert.deepEqual(pageFaults(), []);
+});
+
 test('a cold start offline: each community segment loads again when brought to the front once the network is back', async () => {
   const { page } = app;
   const restore = await refuse(page, '**');

@@ -187,6 +187,33 @@ describe('no typed text is lost', () => {
     await screen.findByText('A second one', {}, { timeout: 4000 });
   });
 
+  test.each([
+    ['after the server took it: the next OK finds it on the first page', { dropAfter: true }, 1],
+    ['before the server: the next OK finds none and sends it again', { drop: true }, 2],
+  ])('a comment whose answer was lost stays in its sheet; %s; one comment in all', async (_, lost, sends) => {
+    const TEXT = 'Sent through a gap';
+    await openDetail(1, 'leo@example.com', '246802');
+    await barBecomes('comment', '4');
+    standin().override('square/comment/addSquareComment', { ...lost, times: 1 });
+    tapBar('comment');
+    await write(TEXT);
+    await until(() => expect(comments()).toHaveLength(1));
+    await pause(200);
+    expect(commentField()?.props.value).toBe(TEXT);
+    expect(screen.queryByText('Success')).toBeNull();
+
+    // The OK button takes no press for 2800 ms after the first.
+    await pause(2700);
+    const pages = commentPages();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    expect(commentPages()).toBeGreaterThan(pages);
+    expect(comments()).toHaveLength(sends);
+    expect(standin().store.comments.filter((c: { content: string }) => c.content === TEXT)).toHaveLength(1);
+    await until(() => expect(commentField()).toBeNull());
+    await screen.findByText(TEXT, {}, { timeout: 4000 });
+  });
+
   test('a comment whose token is refused closes the sheet for sign-in and is there again when the sheet next opens', async () => {
     await openDetail(1, 'leo@example.com', '246802');
     await barBecomes('comment', '4');

@@ -1,6 +1,6 @@
 import { asComment, asPost, type Post } from '../post/postRecord';
 import { showsFollow } from '../card/postCard';
-import { cellParams, commentBody, headerParams, headerShowsFollow, paramText, slideOf, statusKey } from './postDetail';
+import { cellParams, commentBody, headerParams, headerShowsFollow, holdsComment, paramText, slideOf, statusKey } from './postDetail';
 
 const post = (fields: Record<string, unknown>) => asPost({ id: 1, ...fields }) as Post;
 const texts = (lines: ReturnType<typeof headerParams>) => lines.map((line) => line.map(paramText));
@@ -88,5 +88,21 @@ describe('comment body', () => {
   });
   test("an answer carries the answered record's id, writer and grade + 1", () => {
     expect(commentBody(4, ' ', reply)).toEqual({ squareId: 4, content: ' ', parentId: 31, userId: 1003, grade: 3 });
+  });
+});
+
+describe('a lost comment on the first page', () => {
+  const page = [
+    asComment({ id: 1, fromUserId: 1002, content: 'Nice', children: [{ id: 2, fromUserId: 1001, content: 'Thanks' }] }),
+    asComment({ id: 3, fromUserId: 1001, content: 'Nice' }),
+  ].filter((c) => c !== null);
+  test.each([
+    ['the same text by the user on the post', { squareId: 9, content: 'Nice' }, 1002, true],
+    ['the same text by someone else', { squareId: 9, content: 'Nice' }, 1004, false],
+    ['a reply found among the replies', { squareId: 9, content: 'Thanks', parentId: 1 }, '1001', true],
+    ['a reply is not a comment on the post', { squareId: 9, content: 'Nice', parentId: 1 }, 1002, false],
+    ['a comment on the post is not a reply', { squareId: 9, content: 'Thanks' }, 1001, false],
+  ])('%s', (_, body, userId, found) => {
+    expect(holdsComment(page, body, userId)).toBe(found);
   });
 });

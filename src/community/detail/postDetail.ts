@@ -69,3 +69,13 @@ export function commentBody(squareId: RecordId, content: string, replyTo: Commen
   if (!replyTo) return { squareId, content };
   return { squareId, content, parentId: replyTo.id, userId: replyTo.fromUserId, grade: replyTo.grade + 1 };
 }
+
+/**
+ * Whether the first comment page holds a comment the user sent as `body`: the same text by the same writer,
+ * among the replies when it answered someone, else among the comments on the post.
+ */
+export function holdsComment(comments: readonly Comment[], body: CommentBody, userId: unknown): boolean {
+  const isReply = body.parentId !== undefined;
+  const candidates = isReply ? comments.flatMap((c) => c.children) : comments;
+  return candidates.some((c) => c.content === body.content && sameId(c.fromUserId, userId));
+}

@@ -3,7 +3,7 @@ import { replyCode } from '../../services/HttpClient';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';
 import { followRequests } from '../../records/follow';
-import { asPost, asReportTypes, type Post, type RecordId, type ReportType } from './postRecord';
+import { asComment, asPost, asReportTypes, type Comment, type Post, type RecordId, type ReportType } from './postRecord';
 
 /** The reply's code as a number; the back end sends it as a number or its digit text. */
 export const codeOf = (reply: ApiReply | null | undefined): number => replyCode(reply?.code);
@@ -63,6 +63,15 @@ export const postRequests = {
   toggleFollow: followRequests.toggle,
   addComment(body: CommentBody, done: Done) {
     WebService(body, Config.addSquareComment, done);
+  },
+  /** The post's first comment page, oldest first; null unless the reply is 200. */
+  firstComments(squareId: RecordId, done: (comments: Comment[] | null, reply: ApiReply) => void) {
+    WebService({ squareId, pageNo: 1, pageSize: 20 }, Config.getCommentPage, (reply) => {
+      if (!isOk(reply)) return done(null, reply);
+      const data = reply.data as { records?: unknown } | unknown[] | null;
+      const rows = Array.isArray(data) ? data : Array.isArray(data?.records) ? data.records : [];
+      done(rows.map(asComment).filter((c): c is Comment => c !== null), reply);
+    });
   },
   deleteComment(id: RecordId, done: Done) {
     WebService({ id }, Config.deleteSquareCommentById, done);
