@@ -19,6 +19,7 @@ const LIST_HEIGHT = 600;
 const ROW = WINDOW.width / 3;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 let settle: () => void = () => undefined;
 const replied = () => new Promise<void>((resolve) => (settle = resolve));
@@ -69,7 +70,6 @@ test('a category of 500 clipart scrolled to its end', async () => {
     s.store.clipart.push({ id: 10_000 + i, category: CATEGORY, type: CATEGORY, name: `bench ${i}`, sourcePath: `${s.settings.imageBaseUrl}seed/clipart/${(i % 12) + 1}.png?n=${i}`, sourceType: 0, createTime: '2026-01-01 10:00:00' });
   }
   const first = replied();
-  const t0 = now();
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -78,7 +78,8 @@ test('a category of 500 clipart scrolled to its end', async () => {
     </NavigationContainer>,
   );
   await act(() => first);
-  const lines = [`page 1 loaded in ${(now() - t0).toFixed(1)} ms with ${mounted()} tiles mounted`];
+  const appends: number[] = [];
+  let mostMounted = mounted();
   fireEvent(screen.getByTestId('bench.grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: LIST_HEIGHT } } });
 
   for (let page = 1; page < PAGES; page += 1) {
@@ -89,10 +90,17 @@ test('a category of 500 clipart scrolled to its end', async () => {
     // Scrolling to the end makes the list ask for the next page itself.
     await scrollTo(rows * ROW - LIST_HEIGHT, rows);
     await act(() => next);
-    if (page === 1 || page === PAGES - 1) lines.push(`page ${page + 1} requested and appended in ${ms.toFixed(1)} ms with ${mounted()} tiles mounted`);
+    appends.push(ms);
+    mostMounted = Math.max(mostMounted, mounted());
   }
   const rows = Math.ceil(COUNT / 3);
   await scrollTo(rows * ROW - LIST_HEIGHT, rows);
   expect(s.store.clipart.filter((c: { category: number }) => c.category === CATEGORY)).toHaveLength(COUNT);
-  process.stdout.write(`BENCH clipart grid of ${COUNT}: ${lines.join('; ')}; ${mounted()} of ${COUNT} tiles mounted at the end (clipart ${mountedRange()})\n`);
+  const early = median(appends.slice(0, 5));
+  const late = median(appends.slice(-5));
+  process.stdout.write(
+    `BENCH clipart grid of ${COUNT}, ${PAGES} pages of 20, median of the last five appends vs the first five: ${(late / early).toFixed(2)}x ` +
+      `(pages ${PAGES - 4}-${PAGES} ${late.toFixed(1)} ms vs pages 2-6 ${early.toFixed(1)} ms, each from the scroll to the page drawn); ` +
+      `${mounted()} of ${COUNT} tiles mounted at the end, at most ${mostMounted} while paging (clipart ${mountedRange()})\n`,
+  );
 });

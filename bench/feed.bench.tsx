@@ -84,12 +84,13 @@ test('a feed of 1000 stand-in posts, 50 pages of 20', async () => {
   await scrollTo(COUNT * CARD - LIST_HEIGHT, COUNT);
   expect(screen.getByText('Bench work 0')).toBeTruthy();
 
-  const [p1, p50] = [times[0], times[PAGES - 1]];
-  const early = median(times.slice(0, 5));
-  const late = median(times.slice(-5));
+  // An append set against appends: the first mount (times[0]) does other work.
+  const appends = times.slice(1);
+  const early = median(appends.slice(0, 5));
+  const late = median(appends.slice(-5));
   process.stdout.write(
-    `BENCH feed of ${COUNT} posts (${PAGES} pages of 20): page 1 appended in ${p1.toFixed(1)} ms, page ${PAGES} in ${p50.toFixed(1)} ms ` +
-      `(${(p50 / p1).toFixed(2)}x; pages 1-5 median ${early.toFixed(1)} ms, pages ${PAGES - 4}-${PAGES} median ${late.toFixed(1)} ms, ${(late / early).toFixed(2)}x); ` +
+    `BENCH feed of ${COUNT} posts, ${PAGES} pages of 20, median of the last five appends vs the first five: ${(late / early).toFixed(2)}x ` +
+      `(pages ${PAGES - 4}-${PAGES} ${late.toFixed(1)} ms vs pages 2-6 ${early.toFixed(1)} ms; first page drawn in ${times[0].toFixed(1)} ms); ` +
       `${mounted()} of ${COUNT} cards mounted at the end, at most ${mostMounted} while paging\n`,
   );
 });

@@ -1,8 +1,9 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenLoad } from '../navigation/ScreenMap';
 import { Colors } from '../theme/AppTheme';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { loadedComponent } from '../widgets/LoadedComponent';
 import { FailedView } from './FailedView';
 
 function ScreenLoader() {
@@ -14,39 +15,15 @@ function ScreenLoader() {
 }
 
 /**
- * The route's screen, imported when it is first drawn: the frame's loader meanwhile, "Press to Reload"
- * if the import fails, and a tap imports it again.
+ * The route's screen, imported when it is first drawn: the frame's loader meanwhile, "Press to Reload..." if the
+ * import fails, and a tap imports it again.
  */
 export function loadedScreen(entry: ScreenLoad, name: string): ComponentType<any> {
-  let failed = false;
-  const lazyOf = () =>
-    React.lazy(
-      () =>
-        entry.load().then(
-          (m) => m,
-          (e: unknown) => {
-            failed = true;
-            throw e;
-          },
-        ) as Promise<{ default: ComponentType<any> }>,
-    );
-  let Screen = lazyOf();
-
+  const Screen = loadedComponent<any>(entry.load, ScreenLoader);
   function Loaded(props: object) {
-    const [, setTries] = useState(0);
-    const retry = (again: () => void) => () => {
-      if (failed) {
-        failed = false;
-        Screen = lazyOf();
-      }
-      setTries((n) => n + 1);
-      again();
-    };
     return (
-      <ErrorBoundary name={name} fallback={(again) => <FailedView retry={retry(again)} testID="app.screen.failed" />}>
-        <Suspense fallback={<ScreenLoader />}>
-          <Screen {...props} />
-        </Suspense>
+      <ErrorBoundary name={name} fallback={(retry) => <FailedView retry={retry} testID="app.screen.failed" />}>
+        <Screen {...props} />
       </ErrorBoundary>
     );
   }

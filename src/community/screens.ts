@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
+import { loadedComponent } from '../widgets/LoadedComponent';
 import { registerSearchPanel } from '../widgets/searchPanels';
 
 /** Screens of this area by route name; each one's code is imported when its route first opens. */
@@ -16,4 +16,4 @@ export const screens: ScreenMap = {
 };
 
 // The panel's code is imported when it first opens.
-registerSearchPanel('weiboSearch', lazy(() => import('./search/PostSearch').then((m) => ({ default: m.PostSearch }))));
+registerSearchPanel('weiboSearch', loadedComponent(() => import('./search/PostSearch').then((m) => ({ default: m.PostSearch }))));

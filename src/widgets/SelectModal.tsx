@@ -1,4 +1,4 @@
-import React, { Suspense, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SystemAlert } from '../platform/SystemAlert';
 import { ImagePicker, type PickedPhoto } from '../platform/ImagePicker';
@@ -212,11 +212,7 @@ function DeleteCommentRows({ onDelete, onCancel }: { onDelete: () => void; onCan
 function SearchContent({ type, onClose }: { type: string; onClose: () => void }) {
   // Registered once by its area at start-up, not made here.
   const panel = searchPanel(type);
-  return (
-    <View style={styles.panel}>
-      <Suspense fallback={null}>{panel ? React.createElement(panel, { onClose }) : null}</Suspense>
-    </View>
-  );
+  return <View style={styles.panel}>{panel ? React.createElement(panel, { onClose }) : null}</View>;
 }
 
 const styles = StyleSheet.create({
