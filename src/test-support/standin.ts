@@ -22,6 +22,9 @@ export type { OverrideOptions, RecordedRequest as StandinRequest, Standin } from
 // Requests to the stand-in that have not been answered and read yet, so that a step under fake timers can wait for
 // them in real time.
 let unanswered = 0;
+// Taken before a test can fake the clock.
+const realNow = Date.now;
+const realSetImmediate = setImmediate;
 let current: Standin | null = null;
 
 /** True while a request to the stand-in is on its way, other than those an override's delay holds back. */
@@ -84,6 +87,9 @@ export function setUpStandin(): () => Standin {
 
   // Reset also clears overrides and recorded requests; the Jest set-up clears the store's cache.
   beforeEach(async () => {
+    // A request the last test left on its way would land in this one's record.
+    const end = realNow() + 2000;
+    while (standinBusy() && realNow() < end) await new Promise((r) => realSetImmediate(r));
     await running?.reset();
   });
 

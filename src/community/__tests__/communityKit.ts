@@ -13,7 +13,7 @@ export * from '../../test-support/steps';
 export async function openFeed(account = '13800000001', password = '135790') {
   const app = await signInAs(account, password);
   await go('SvDiscover');
-  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+  await until(() => expect(screen.getByTestId('community.card.1')).toBeTruthy(), 4000);
   return app;
 }
 

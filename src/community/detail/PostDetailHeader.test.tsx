@@ -9,17 +9,18 @@ import { asPost } from '../post/postRecord';
 import { screens } from '../screens';
 import { PostDetailHeader } from './PostDetailHeader';
 import { setUpStandin } from '../../test-support/standin';
-import { barBecomes, currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './__tests__/detailKit';
+import { advance, barBecomes, currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
+afterEach(() => jest.useRealTimers());
 
 const followControl = () => screen.queryByTestId('community.detail.follow');
 const followLabel = () => String(within(screen.getByTestId('community.detail.follow')).getByText(/^Follow(ed)?$/).props.children);
 const sent = (path: string) => requestsTo(standin().requests, path);
 
 async function labelBecomes(text: string) {
-  await waitFor(() => expect(followLabel()).toBe(text), { timeout: 4000 });
+  await until(() => expect(followLabel()).toBe(text), 4000);
 }
 
 describe('follow', () => {
@@ -37,14 +38,15 @@ describe('follow', () => {
   });
 
   test('a refused follow leaves the label and fetches nothing', async () => {
+    jest.useFakeTimers();
     await openDetail(3);
     await labelBecomes('Follow');
-    await pause(600);
+    await advance(500);
     const fetched = sent('square/posts/getById').length;
     standin().override('square/follow/addUserFollow', { code: 500, errMsg: 'Not now', times: 1 });
     fireEvent.press(followControl()!);
-    await waitFor(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
-    await pause(800);
+    await until(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
+    await advance(800);
     expect(followLabel()).toBe('Follow');
     expect(sent('square/posts/getById')).toHaveLength(fetched);
   });
@@ -53,13 +55,15 @@ describe('follow', () => {
     ['after the server made it: the label reads Followed', { dropAfter: true }, 'Followed'],
     ['before the server: the label stays Follow', { drop: true }, 'Follow'],
   ])('a follow whose answer was lost reads the state again; %s', async (_, lost, label) => {
+    jest.useFakeTimers();
     await openDetail(3);
     await labelBecomes('Follow');
-    await pause(600);
+    await advance(500);
     const fetched = sent('square/posts/getById').length;
     standin().override('square/follow/addUserFollow', { ...lost, times: 1 });
     fireEvent.press(followControl()!);
-    await until(() => expect(sent('square/posts/getById')).toHaveLength(fetched + 1));
+    await advance(500);
+    expect(sent('square/posts/getById')).toHaveLength(fetched + 1);
     await labelBecomes(label);
   });
 
@@ -89,7 +93,6 @@ test('the header shows what it was opened with, then its own copy fetched 500 ms
   expect(followLabel()).toBe('Follow');
   expect(screen.queryByText('Old name')).toBeNull();
   await until(() => expect(sent('square/posts/getById')).toHaveLength(2));
-  await pause(200);
 });
 
 test('pictures: a slide and a thumbnail each; a post without steps still shows the heading', async () => {
@@ -105,7 +108,6 @@ test("the author row opens the author's page with the header's copy", async () =
   fireEvent.press(screen.getByTestId('community.detail.author'));
   await waitForRoute('SvUserHome');
   expect(currentRoute()?.params).toMatchObject({ item: { id: 3, userId: 1003, nickname: 'Ada Maker' } });
-  await pause(600);
 });
 
 /** The header in own mode, which no screen of the app shows. */

@@ -1,6 +1,6 @@
 // Steps of the post detail's tests, on top of the community's.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { card, go, openFeed, signInAs, waitForRoute } from '../../__tests__/communityKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { card, go, openFeed, signInAs, until, waitForRoute } from '../../__tests__/communityKit';
 
 export * from '../../__tests__/communityKit';
 
@@ -9,7 +9,7 @@ export async function openDetail(id: number, account = '13800000001', password =
   const app = await openFeed(account, password);
   fireEvent.press(card(id).getByTestId('community.card.body'));
   await waitForRoute('SvWeiboDetailMore');
-  await screen.findByTestId('community.detail.author', {}, { timeout: 4000 });
+  await until(() => expect(screen.getByTestId('community.detail.author')).toBeTruthy(), 4000);
   return app;
 }
 
@@ -19,7 +19,7 @@ export type BarPart = 'like' | 'comment' | 'download';
 export const barCount = (part: BarPart) => String(screen.getByTestId(`community.bar.${part}.count`).props.children).trim();
 
 export async function barBecomes(part: BarPart, value: string) {
-  await waitFor(() => expect(barCount(part)).toBe(value), { timeout: 4000 });
+  await until(() => expect(barCount(part)).toBe(value), 4000);
 }
 
 export const tapBar = (part: BarPart) => fireEvent.press(screen.getByTestId(`community.bar.${part}`));
@@ -37,5 +37,5 @@ export function postAsSeenBy(store: any, id: number, userId: number) {
 export async function openCellDetail(store: any, id: number) {
   await signInAs('13800000001', '135790');
   await go('SvWeiboDetail', { item: postAsSeenBy(store, id, 1001) });
-  await screen.findByTestId(`community.cell.${id}`, {}, { timeout: 4000 });
+  await until(() => expect(screen.getByTestId(`community.cell.${id}`)).toBeTruthy(), 4000);
 }
