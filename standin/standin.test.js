@@ -216,11 +216,20 @@ describe('object storage', () => {
     ['a bad signature', { secret: 'wrong secret' }, 'bad signature'],
     ['a wrong security token', { securityToken: 'f'.repeat(64) }, 'wrong security token'],
     ['a stale date', { dateMs: Date.now() - 16 * 60 * 1000 }, 'request date out of range'],
+    ['a date too far ahead', { dateMs: Date.now() + 16 * 60 * 1000 }, 'request date out of range'],
   ])('refuses %s', async (_, tweak, error) => {
     const res = await signedPut(await credentials(), 'app/images/b.png', body, tweak);
     expect(res.status).toBe(403);
     expect(await res.json()).toEqual({ error });
     expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/b.png`)).status).toBe(404);
+  });
+
+  test.each([
+    ['behind', -14],
+    ['ahead', 14],
+  ])('takes a date 14 minutes %s', async (_, minutes) => {
+    const res = await signedPut(await credentials(), `app/images/d${minutes}.png`, body, { dateMs: Date.now() + minutes * 60 * 1000 });
+    expect(res.status).toBe(200);
   });
 
   test('refuses expired credentials and writes to the public bucket', async () => {

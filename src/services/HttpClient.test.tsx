@@ -6,7 +6,7 @@ import type { RequestLogEntry } from '../test-support/fakes/OperateModule';
 import { setUpStandin } from '../test-support/standin';
 import { GlobalHosts } from '../widgets/GlobalHosts';
 import { Config } from './Config';
-import { HttpClient, requestHeaders } from './HttpClient';
+import { HttpClient, isCode, replyCode, requestHeaders } from './HttpClient';
 import { I18n } from './I18n';
 import { Loading } from './Loading';
 import { MASK, maskBody, maskReply } from './redact';
@@ -91,6 +91,24 @@ describe('reply rules', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(standin().requests).toHaveLength(0);
     expect(hostFake.calls('appendLog')).toHaveLength(0);
+  });
+});
+
+describe('reply codes', () => {
+  test.each([
+    [200, 200],
+    ['200', 200],
+    [' 416 ', 416],
+    ['', NaN],
+    ['  ', NaN],
+    ['\n', NaN],
+    ['ok', NaN],
+    [null, NaN],
+    [undefined, NaN],
+    [true, NaN],
+  ])('%j reads as %d: blank text is no code, not 0', (code, expected) => {
+    expect(replyCode(code)).toBe(expected);
+    expect(isCode(code, 0)).toBe(false);
   });
 });
 

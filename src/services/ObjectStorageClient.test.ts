@@ -54,6 +54,38 @@ test.each([
   expect(uploadPuts()).toHaveLength(attempts);
 });
 
+test.each([
+  [500, 2],
+  [503, 2],
+  [408, 2],
+  [429, 2],
+  [400, 1],
+  [403, 1],
+  [404, 1],
+  [409, 1],
+])('a %i answer is sent %i time(s) in all when one retry is allowed', async (status, attempts) => {
+  const credentials = await fetchCredentials(credentialsUrl(), { token });
+  s.override('oss/stelvane-uploads/app/images/*', { code: status });
+  const error = await upload('app/images/s.png', credentials, { body: new Uint8Array([1]), retries: 1 }).catch((e: unknown) => e);
+  expect(error).toMatchObject({ status, attempts, retryable: attempts > 1 });
+  expect(uploadPuts()).toHaveLength(attempts);
+});
+
+test.each([
+  ['a typed array', (bytes: Uint8Array<ArrayBuffer>) => ({ body: bytes, change: () => bytes.fill(0) })],
+  ['an array buffer', (bytes: Uint8Array<ArrayBuffer>) => ({ body: bytes.buffer, change: () => new Uint8Array(bytes.buffer).fill(0) })],
+])('a retry sends the bytes handed over even when the caller changes %s afterwards', async (_, give) => {
+  const credentials = await fetchCredentials(credentialsUrl(), { token });
+  s.override('oss/stelvane-uploads/app/images/*', { code: 503, times: 1 });
+  const { body, change } = give(new Uint8Array([1, 2, 3, 4]));
+  const done = upload('app/images/kept.png', credentials, { body, retries: 1 });
+  change();
+  await done;
+  const stored = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/kept.png`);
+  expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3, 4]));
+  expect(uploadPuts()).toHaveLength(2);
+});
+
 test('a body over the service limit is refused with 413 once, not sent again', async () => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   const error = await upload('app/images/big.png', credentials, { body: new Uint8Array(20 * 1024 * 1024 + 1) }).catch(

@@ -165,9 +165,10 @@ export async function putObject(options: PutObjectOptions): Promise<void> {
   if (!isText(bucket) || !isText(key)) throw new ObjectStorageError('bucket and key are required');
 
   let bytes: Uint8Array<ArrayBuffer>;
-  // a given view is copied, so the bytes sent are the bytes hashed even if the caller reuses its buffer
+  // a given body is copied (a view and a buffer alike), so every attempt sends the bytes hashed even if the
+  // caller reuses its buffer
   if (body instanceof Uint8Array) bytes = new Uint8Array(body);
-  else if (body !== undefined) bytes = new Uint8Array(body);
+  else if (body !== undefined) bytes = new Uint8Array(body.slice(0));
   else if (isText(localUri)) bytes = await readLocalFile(localUri, timeoutMs);
   else throw new ObjectStorageError('nothing to upload');
 

@@ -70,6 +70,19 @@ describe('paging', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2]);
   });
 
+  test('a refresh at once after the end is reached: the requests carry pages 1, 2 and 1', async () => {
+    page(rows(20));
+    render(<List />);
+    await screen.findByText('row 0');
+    standin().override(COURSES, { code: 200, data: rows(20, 'again'), times: 2 });
+    act(() => {
+      reachEnd();
+      eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {});
+    });
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 1]);
+  });
+
   test('a reply of a superseded refresh is dropped', async () => {
     standin().override(COURSES, { code: 200, data: rows(2, 'old'), delayMs: 300, times: 1 });
     const handleRefresh = jest.fn();
