@@ -21,7 +21,7 @@ export type SelectModalHandle = {
   showView: () => void;
   /** Opens the comment box for a reply to `nickname` (none: a comment on the post), with `text` (empty when not given). */
   showViewText: (nickname?: string | null, text?: string) => void;
-  /** What the comment box holds now. */
+  /** What the comment box holds while it is shown; empty while it is not. */
   typedText: () => string;
   hiddenView: () => void;
   close: () => void;
@@ -120,7 +120,7 @@ export function SelectModal(props: SelectModalProps) {
       setDetailText(text);
       show();
     },
-    typedText: () => detailText,
+    typedText: () => (imageViewerVisible ? detailText : ''),
     hiddenView,
     close: () => {
       setDetailText('');

@@ -1,6 +1,8 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../state/store';
+import { EventNames } from '../../widgets/EventBus';
+import { useBusEvent } from '../../widgets/lifecycle';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';
 import type { Comment, RecordId } from '../post/postRecord';
 import { commentDrafts, type DraftPlace } from './commentDrafts';
@@ -28,9 +30,18 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
   const opening = useRef(0);
   const writingFor = useRef<Comment | null>(null);
   const userId = useSelector((state: AppState) => state.user?.id);
-  const placeOf = (replyTo: Comment | null): DraftPlace => ({ userId, squareId, replyTo: replyTo ? replyTo.id : null });
+  // The account the texts were typed under, also once the store has let it go.
+  const typist = useRef(userId);
+  useEffect(() => {
+    if (userId !== undefined && userId !== null) typist.current = userId;
+  }, [userId]);
+  const placeOf = (replyTo: Comment | null): DraftPlace => ({ userId: typist.current, squareId, replyTo: replyTo ? replyTo.id : null });
   const sending = useRef(new Set<string>());
   const { send, remove } = useCommentActions(squareId, onChanged);
+  // The account leaves (a refused token, or a sign-out) and the detail with it: what the open sheet holds is kept.
+  useBusEvent(EventNames.EVENT_USER_LOGOUT, () =>
+    commentDrafts.keep(placeOf(writingFor.current), writeSheet.current?.typedText() ?? ''),
+  );
 
   useImperativeHandle(ref, () => ({
     write: (replyTo) => {
@@ -64,7 +75,7 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
       commentDrafts.keep(place, text);
       if (outcome === 'signedOut') {
         // Sign-in opens; a sheet left up would cover it. What it holds now is kept too.
-        commentDrafts.keep({ ...place, replyTo: writingFor.current?.id ?? null }, writeSheet.current?.typedText() ?? '');
+        commentDrafts.keep(placeOf(writingFor.current), writeSheet.current?.typedText() ?? '');
         writeSheet.current?.hiddenView();
       }
     });

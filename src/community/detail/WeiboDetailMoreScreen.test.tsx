@@ -242,6 +242,29 @@ describe('no typed text is lost', () => {
   });
 });
 
+test('a comment being typed when another request\'s refused token closes the detail comes back at the next opening', async () => {
+  await openDetail(1, 'leo@example.com', '246802');
+  await barBecomes('like', '3');
+  fireEvent.press(screen.getByText('Great work.'));
+  await waitFor(() => expect(commentField()?.props.placeholder).toBe('@Kai'));
+  fireEvent.changeText(commentField()!, 'Half a thought');
+  standin().override('square/posts/cancelLike', { code: 401, errMsg: 'Please sign in again', times: 1 });
+  tapBar('like');
+  await waitForRoute('SvLogin');
+  await tickAgreement();
+  press('Account Sign In');
+  await waitForRoute('SvAccountLogin');
+  type('account.input', 'leo@example.com');
+  type('account.password', '246802');
+  press('Login');
+  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+  fireEvent.press(card(1).getByTestId('community.card.body'));
+  await waitForRoute('SvWeiboDetailMore');
+  await barBecomes('like', '3');
+  fireEvent.press(screen.getByText('Great work.'));
+  await waitFor(() => expect(commentField()?.props.value).toBe('Half a thought'));
+});
+
 describe('deleting', () => {
   test('a long press opens the delete sheet only on a comment the user may delete; deleting it reloads without it', async () => {
     await openDetail(1, 'leo@example.com', '246802');
