@@ -85,3 +85,24 @@ test("one account at a time: after Mia's session is refused and Leo signs in, ev
     await app.close();
   }
 });
+
+test('a 401 while the post search is open closes the panel, and sign-in shows in front', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  try {
+    await signIn(page, '13800000001', '135790');
+    await page.getByRole('tab', { name: 'Community', exact: true }).click();
+    await page.locator('[data-testid="community.header.search"]:visible').click();
+    await page.getByTestId('community.search.input').fill('acrylic');
+    // The search is open to anyone, so the back end's refusal is planted.
+    server.override('square/posts/getPageInfo', { code: 401, times: 1 });
+    await page.getByTestId('community.search.submit').click();
+    await page.getByTestId('community.search.input').waitFor({ state: 'detached' });
+    await exact(page, 'Account Sign In').waitFor();
+    assert.equal(await exact(page, 'Press to Reload...').count(), 0);
+    await shot(page, 'search-401');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
