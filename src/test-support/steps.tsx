@@ -45,8 +45,11 @@ export async function until(check: () => void | Promise<void>, timeoutMs = 5000)
   }
 }
 
-/** Lets effects run, then waits in real time until no request to the stand-in is on its way or being read. */
-async function quiet() {
+/**
+ * Lets effects run, then waits in real time until every request to the stand-in is answered and its reply
+ * handled (also under fake timers, which it never advances).
+ */
+export async function replied() {
   const end = realNow() + 5000;
   do await inAct(realTurn);
   while (standinBusy() && realNow() < end);
@@ -69,14 +72,14 @@ function nextTimerAt(): number | undefined {
  */
 export async function advance(ms: number) {
   const end = jest.now() + ms;
-  await quiet();
+  await replied();
   while (jest.now() < end) {
     const next = nextTimerAt();
     const step = next === undefined ? end - jest.now() : Math.min(end - jest.now(), Math.max(1, next - jest.now()));
     await inAct(async () => {
       jest.advanceTimersByTime(step);
     });
-    await quiet();
+    await replied();
   }
 }
 

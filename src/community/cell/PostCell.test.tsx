@@ -13,10 +13,12 @@ import {
   advance,
   currentRoute,
   go,
+  commentField,
   openCellDetail as openCell,
-  pause,
   postAsSeenBy as seenBy,
+  replied,
   requestsTo,
+  settle,
   signInAs,
   until,
   waitForRoute,
@@ -45,7 +47,6 @@ describe('normal mode, on the cell detail screen', () => {
     expect(hostFake.calls('umengEvent')).toEqual([[{ name: 'rn_like' }]]);
     await waitFor(() => expect(countOf(4, 'like')).toBe('1'), { timeout: 4000 });
     await until(() => expect(sent('square/comment/getCommentPage')).toHaveLength(2));
-    await pause(300);
   });
 
   test('a cancelled like reports rn_unlike and ignores a second tap within 1200 ms after its reply', async () => {
@@ -56,7 +57,7 @@ describe('normal mode, on the cell detail screen', () => {
     await until(() => expect(busy()).toBeNull());
     await advance(1100);
     tap(2, 'like');
-    await pause(100);
+    await replied();
     expect(sent('square/posts/cancelLike')).toHaveLength(1);
     expect(sent('square/posts/likePosts')).toEqual([]);
     expect(hostFake.calls('umengEvent')).toEqual([[{ name: 'rn_unlike' }]]);
@@ -82,41 +83,41 @@ describe('normal mode, on the cell detail screen', () => {
     await waitFor(() => expect(cell(3).queryByText('Follow')).toBeNull(), { timeout: 4000 });
     expect(busy()).toBeNull();
     await until(() => expect(sent('square/comment/getCommentPage')).toHaveLength(2));
-    await pause(300);
   });
 
   test("the header row opens the author's page; the cell itself opens nothing here", async () => {
     await openCellDetail(3);
     fireEvent.press(cell(3).getByTestId('community.cell.body'));
-    await pause(100);
+    await settle();
     expect(currentRoute()?.name).toBe('SvWeiboDetail');
     fireEvent.press(cell(3).getByTestId('community.cell.author'));
     await waitForRoute('SvUserHome');
     expect(currentRoute()?.params).toMatchObject({ item: { id: 3, userId: 1003 } });
-    await pause(600);
   });
 
   test('a comment from the bar: Success and the refresh event only on 200; a refusal keeps the text', async () => {
     const fired = jest.fn();
     eventBus.addListener(EventNames.EVENT_REFRESH_COMMENT_LIST, fired);
     try {
+      jest.useFakeTimers();
       await openCellDetail(3);
       standin().override('square/comment/addSquareComment', { code: 500, errMsg: 'Slow down', times: 1 });
       tap(3, 'comment');
-      const field = await screen.findByTestId('comment.field');
-      expect(field.props.placeholder).toBe('Post comments');
-      fireEvent.changeText(field, 'Neat');
+      await until(() => expect(commentField()).not.toBeNull());
+      expect(commentField()!.props.placeholder).toBe('Post comments');
+      fireEvent.changeText(commentField()!, 'Neat');
       fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.getAllByText('Slow down').length).toBeGreaterThan(0));
-      expect(screen.getByTestId('comment.field').props.value).toBe('Neat');
+      await until(() => expect(screen.getAllByText('Slow down').length).toBeGreaterThan(0));
+      expect(commentField()!.props.value).toBe('Neat');
       expect(fired).not.toHaveBeenCalled();
-      await pause(2900);
+      await advance(2800);
       fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
-      expect(screen.queryByTestId('comment.field')).toBeNull();
+      await until(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
+      expect(commentField()).toBeNull();
       expect(fired).toHaveBeenCalledTimes(1);
-      await screen.findByText('Neat', {}, { timeout: 4000 });
-      await waitFor(() => expect(countOf(3, 'comment')).toBe('2'), { timeout: 4000 });
+      await advance(500);
+      await until(() => expect(screen.getByText('Neat')).toBeTruthy());
+      await until(() => expect(countOf(3, 'comment')).toBe('2'));
     } finally {
       eventBus.removeListener(fired);
     }
@@ -154,21 +155,22 @@ describe('own-posts mode', () => {
   }
 
   test('shows each post\'s state; the cell and its bar open the detail and send nothing; the header row does nothing', async () => {
+    jest.useFakeTimers();
     await openOwnWorks('leo@example.com', '246802');
-    await screen.findByTestId('community.cell.6', {}, { timeout: 4000 });
+    await until(() => expect(screen.getByTestId('community.cell.6')).toBeTruthy());
     expect(cell(6).getByText('UnderReview')).toBeTruthy();
     expect(cell(2).getByText('Published')).toBeTruthy();
     expect(cell(2).queryByText('Follow')).toBeNull();
     fireEvent.press(cell(2).getByTestId('community.cell.author'));
-    await pause(100);
+    await settle();
     expect(currentRoute()?.name).toBe('SvDiscoverRow');
     for (const part of ['body', 'like', 'comment', 'download']) {
       tap(2, part);
       await waitForRoute('SvWeiboDetailMore');
       expect(currentRoute()?.params).toMatchObject({ item: { id: 2 }, isDelete: false });
-      await screen.findByTestId('community.detail.author', {}, { timeout: 4000 });
+      await until(() => expect(screen.getByTestId('community.detail.author')).toBeTruthy());
       await go('SvDiscoverRow', { item: {} });
-      await pause(600);
+      await advance(600);
     }
     expect(sent('square/posts/likePosts')).toEqual([]);
     expect(sent('square/posts/downloadPosts')).toEqual([]);
@@ -182,7 +184,7 @@ describe('own-posts mode', () => {
       await screen.findByTestId('community.cell.2', {}, { timeout: 4000 });
       fireEvent.press(cell(2).getByText('Delete'));
       fireEvent.press(await screen.findByText('Cancel'));
-      await pause(100);
+      await replied();
       expect(sent('square/posts/deletePostsById')).toEqual([]);
       fireEvent.press(cell(2).getByText('Delete'));
       expect(screen.getByText('Confirm to Delete?')).toBeTruthy();
@@ -204,7 +206,7 @@ describe('own-posts mode', () => {
     fireEvent.press(cell(2).getByText('Delete'));
     fireEvent.press(await screen.findByText('OK'));
     await until(() => expect(sent('square/posts/deletePostsById')).toHaveLength(1));
-    await pause(300);
+    await replied();
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.getByTestId('community.cell.2')).toBeTruthy();
 
@@ -226,7 +228,7 @@ describe('own-posts mode', () => {
       fireEvent.press(cell(2).getByText('Delete'));
       fireEvent.press(await screen.findByText('OK'));
       await waitFor(() => expect(screen.getAllByText('No').length).toBeGreaterThan(0));
-      await pause(300);
+      await replied();
       expect(screen.queryByText('Success')).toBeNull();
       expect(fired).not.toHaveBeenCalled();
       expect(screen.getByTestId('community.cell.2')).toBeTruthy();

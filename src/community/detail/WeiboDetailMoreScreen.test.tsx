@@ -9,10 +9,12 @@ import {
   card,
   commentField,
   currentRoute,
+  advance,
   openDetail,
-  pause,
   press,
+  replied,
   requestsTo,
+  settle,
   tickAgreement,
   type,
   tapBar,
@@ -22,6 +24,7 @@ import {
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
+afterEach(() => jest.useRealTimers());
 
 const sent = (path: string) => requestsTo(standin().requests, path);
 const comments = () => sent('square/comment/addSquareComment');
@@ -29,7 +32,7 @@ const fetches = () => sent('square/posts/getById').length;
 const commentPages = () => sent('square/comment/getCommentPage').length;
 
 async function write(text: string) {
-  await waitFor(() => expect(commentField()).not.toBeNull());
+  await until(() => expect(commentField()).not.toBeNull());
   fireEvent.changeText(commentField()!, text);
   fireEvent.press(screen.getByText('OK'));
 }
@@ -51,18 +54,21 @@ describe('the detail', () => {
   });
 
   test('another signed-in user reloads the comments and the header; a new copy of the same user does not', async () => {
+    jest.useFakeTimers();
     const app = await openDetail(1, 'leo@example.com', '246802');
+    await advance(500);
     await barBecomes('like', '3');
     const user = app.store.getState().user!;
     await act(async () => {
       app.store.dispatch(updateUser({ ...user, nickname: 'Leo again' }));
     });
-    await pause(700);
+    await advance(700);
     expect(commentPages()).toBe(1);
     expect(fetches()).toBe(2);
     await act(async () => {
       app.store.dispatch(updateUser({ ...user, id: 1003 }));
     });
+    await advance(500);
     await until(() => expect(commentPages()).toBe(2));
     await until(() => expect(fetches()).toBe(4));
   });
@@ -72,14 +78,17 @@ describe('the detail', () => {
     ['the re-fetch after a like is refused with 429', true, { code: 429, errMsg: 'Too many requests', times: 1 }],
   ])('the detail stays when %s, and shows what it had', async (_, afterLike, refusal) => {
     if (!afterLike) standin().override('square/posts/getById', refusal);
+    jest.useFakeTimers();
     await openDetail(4);
+    await advance(500);
     if (afterLike) {
       await barBecomes('like', '0');
       standin().override('square/posts/getById', refusal);
       tapBar('like');
+      await advance(500);
     }
-    await waitFor(() => expect(screen.getAllByText(refusal.errMsg).length).toBeGreaterThan(0), { timeout: 4000 });
-    await pause(800);
+    await until(() => expect(screen.getAllByText(refusal.errMsg).length).toBeGreaterThan(0));
+    await advance(800);
     expect(currentRoute()?.name).toBe('SvWeiboDetailMore');
     expect(screen.getByText('Steel tag, first try')).toBeTruthy();
   });
@@ -91,7 +100,6 @@ describe('the detail', () => {
     tapBar('like');
     await waitForRoute('SvDiscover');
     expect(screen.getAllByText('The record does not exist').length).toBeGreaterThan(0);
-    await pause(800);
   });
 });
 
@@ -104,7 +112,7 @@ describe('writing', () => {
     await waitFor(() => expect(commentField()).not.toBeNull());
     expect(commentField()!.props.placeholder).toBe('Post comments');
     fireEvent.changeText(commentField()!, 'Lovely grain');
-    await pause(100);
+    await replied();
     expect(commentPages()).toBe(pages);
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('OK'));
@@ -147,7 +155,7 @@ describe('writing', () => {
     await write('Keep me');
     await until(() => expect(comments()).toHaveLength(1));
     if (message) await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
-    await pause(300);
+    await replied();
     expect(commentField()?.props.value).toBe('Keep me');
     expect(screen.queryByText('Success')).toBeNull();
   });
@@ -175,7 +183,7 @@ describe('no typed text is lost', () => {
     await waitFor(() => expect(commentField()).toBeNull());
     fireEvent.press(screen.getByText('Great work.'));
     await write('A second one');
-    await pause(100);
+    await replied();
     expect(comments()).toHaveLength(1);
     // The first one's success leaves the sheet that holds the second.
     await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
@@ -192,26 +200,29 @@ describe('no typed text is lost', () => {
     ['before the server: the next OK finds none and sends it again', { drop: true }, 2],
   ])('a comment whose answer was lost stays in its sheet; %s; one comment in all', async (_, lost, sends) => {
     const TEXT = 'Sent through a gap';
+    jest.useFakeTimers();
     await openDetail(1, 'leo@example.com', '246802');
+    await advance(500);
     await barBecomes('comment', '4');
     standin().override('square/comment/addSquareComment', { ...lost, times: 1 });
     tapBar('comment');
     await write(TEXT);
     await until(() => expect(comments()).toHaveLength(1));
-    await pause(200);
+    await replied();
     expect(commentField()?.props.value).toBe(TEXT);
     expect(screen.queryByText('Success')).toBeNull();
 
     // The OK button takes no press for 2800 ms after the first.
-    await pause(2700);
+    await advance(2800);
     const pages = commentPages();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    await until(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
     expect(commentPages()).toBeGreaterThan(pages);
     expect(comments()).toHaveLength(sends);
     expect(standin().store.comments.filter((c: { content: string }) => c.content === TEXT)).toHaveLength(1);
     await until(() => expect(commentField()).toBeNull());
-    await screen.findByText(TEXT, {}, { timeout: 4000 });
+    await advance(500);
+    await until(() => expect(screen.getByText(TEXT)).toBeTruthy());
   });
 
   test('a comment whose token is refused closes the sheet for sign-in and is there again when the sheet next opens', async () => {
@@ -269,7 +280,7 @@ describe('deleting', () => {
   test('a long press opens the delete sheet only on a comment the user may delete; deleting it reloads without it', async () => {
     await openDetail(1, 'leo@example.com', '246802');
     fireEvent(screen.getByText('Great work.'), 'longPress');
-    await pause(100);
+    await settle();
     expect(screen.queryByText('Delete comments')).toBeNull();
 
     fireEvent(screen.getByText('Beautiful gradient, what speed did you use?'), 'longPress');
@@ -291,7 +302,7 @@ describe('deleting', () => {
     fireEvent(screen.getByText(mine), 'longPress');
     fireEvent.press(await screen.findByText('Delete comments'));
     await waitFor(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
-    await pause(800);
+    await replied();
     expect(sent('square/comment/deleteSquareCommentById')).toEqual([{ id: 1 }]);
     expect(screen.getByText(mine)).toBeTruthy();
     expect(screen.queryByText('Success')).toBeNull();
@@ -299,15 +310,17 @@ describe('deleting', () => {
 });
 
 test('closing the detail while its reload is pending sends nothing more and changes nothing', async () => {
+  jest.useFakeTimers();
   await openDetail(1, 'leo@example.com', '246802');
+  await advance(500);
   await barBecomes('comment', '4');
   tapBar('comment');
   await write('Last words');
-  await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+  await until(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
   await act(async () => navigationRef.goBack());
   const before = fetches();
   await waitForRoute('SvDiscover');
-  await pause(1500);
+  await advance(1500);
   expect(fetches()).toBe(before);
   expect(currentRoute()?.name).toBe('SvDiscover');
 });
