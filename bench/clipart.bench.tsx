@@ -100,7 +100,7 @@ test('a category of 500 clipart scrolled to its end', async () => {
   const late = median(appends.slice(-5));
   process.stdout.write(
     `BENCH clipart grid of ${COUNT}, ${PAGES} pages of 20, median of the last five appends vs the first five: ${(late / early).toFixed(2)}x ` +
-      `(pages ${PAGES - 4}-${PAGES} ${late.toFixed(1)} ms vs pages 2-6 ${early.toFixed(1)} ms, each from the scroll to the page drawn); ` +
+      `(pages ${PAGES - 4}-${PAGES} ${late.toFixed(1)} ms vs pages 2-6 ${early.toFixed(1)} ms, each from the scroll to its reply taken in); ` +
       `${mounted()} of ${COUNT} tiles mounted at the end, at most ${mostMounted} while paging (clipart ${mountedRange()})\n`,
   );
 });

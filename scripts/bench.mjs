@@ -12,7 +12,15 @@ import { findChromium } from '../e2e/browser.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const floorDir = path.resolve(root, process.env.STELVANE_FLOOR_DIR ?? '../shared/perf/floor-animated');
+// Beside the project's main checkout; a worktree elsewhere finds it through the repository it shares.
+function floorFolder() {
+  if (process.env.STELVANE_FLOOR_DIR) return path.resolve(root, process.env.STELVANE_FLOOR_DIR);
+  const common = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], { cwd: root, encoding: 'utf8' });
+  const checkouts = [root, common.status === 0 ? path.dirname(common.stdout.trim()) : root];
+  const found = checkouts.map((dir) => path.resolve(dir, '../shared/perf/floor-animated')).find((dir) => existsSync(dir));
+  return found ?? path.resolve(root, '../shared/perf/floor-animated');
+}
+const floorDir = floorFolder();
 const work = mkdtempSync(path.join(tmpdir(), 'stelvane-bench-'));
 const TRIALS = Number(process.env.BENCH_TRIALS) || 11;
 // The texts of the three tabs: the tab bar is drawn.
@@ -146,7 +154,7 @@ try {
       }));
       const floorAs = (value) => (floor ? { ...floor, value } : { failed: floorWeb?.failed ?? 'not built' });
       figures.push(['web first load: scripts fetched before the tab bar shows (gzip)',
-        against('web build', { ...app, value: app.gzip }, floorAs(floor?.gzip), (x) => `${bytes(x.gzip)} in ${x.scripts} files`)]);
+        against('web build', { ...app, value: app.gzip }, floorAs(floor?.gzip), (x) => `${bytes(x.gzip)} in ${x.scripts} file${x.scripts === 1 ? '' : 's'}`)]);
       figures.push([`web cold start to the tab bar, median of ${TRIALS} interleaved (headless Chromium from ${source})`,
         against('web build', { ...app, value: app.ms }, floorAs(floor?.ms), (x) => `${x.ms.toFixed(0)} ms`)]);
     }

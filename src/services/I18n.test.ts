@@ -99,4 +99,11 @@ describe('the legal documents', () => {
     void fresh.loadLegalTexts();
     expect(fresh.t('convention_content')).toBe(text(enLegal, 'convention_content'));
   });
+
+  test('after a legal page has loaded them, a change of language brings them in the new language', () => {
+    const fresh = freshI18n();
+    void fresh.loadLegalTexts();
+    fresh.locale = 'de-DE';
+    expect(fresh.t('yonghuzcjsyyfjc')).toBe(text(deLegal, 'yonghuzcjsyyfjc'));
+  });
 });

@@ -91,6 +91,8 @@ function loadLegal(language: string): PromiseLike<void> {
   return tables.has(language) ? legal() : loadTable(language).then(legal);
 }
 
+// Once a legal page has asked for the documents, a change of language brings them in the new language too.
+let legalWanted = false;
 let currentLocale = DEFAULT_LOCALE;
 let currentLanguage = DEFAULT_LOCALE;
 let current: Table = english;
@@ -109,6 +111,7 @@ function take(tag: string) {
       (e: unknown) => console.warn(`The ${language} texts did not load: ${String(e)}`),
     );
   }
+  if (legalWanted) loadLegal(language).then(undefined, (e: unknown) => console.warn(`The ${language} documents did not load: ${String(e)}`));
 }
 
 function deviceTag(): string {
@@ -150,6 +153,7 @@ export const I18n = {
   },
   /** Loads the legal documents of the current language and of English; their pages wait for it. */
   loadLegalTexts(): PromiseLike<void> {
+    legalWanted = true;
     const language = currentLanguage;
     return loadLegal(DEFAULT_LOCALE).then(() => (language === DEFAULT_LOCALE ? undefined : loadLegal(language)));
   },
