@@ -24,14 +24,14 @@ describe('the host properties', () => {
 
 describe('the body of addPosts', () => {
   test('in the app the host-only fields are never sent, and empty fields are left out', () => {
-    const body = postBody(form({ engraveSize: '9mm', engraveTime: '1min', resolutionRatio: '0.1', power: '', operateStep: '' }), ['u'], null, false);
+    const body = postBody(form({ engraveSize: '9mm', engraveTime: '1min', resolutionRatio: '0.1', power: '', operateStep: '' }), ['u'], null);
     expect(body).toEqual({ title: 'T', status: 0, mainImage: '["u"]' });
   });
 
   test('in host mode an empty field keeps the host value; a set one replaces it; the host data stays as it was', () => {
     const data = Object.freeze({ power: '40%', depth: '30%', fulfilSize: '9mm', extra: [1] });
-    const body = postBody(form({ power: '80%', depth: '' }), ['u1', 'u2'], { data }, true);
-    expect(body).toEqual({ power: '80%', depth: '30%', fulfilSize: '9mm', extra: [1], title: 'T', status: 1, mainImage: '["u1","u2"]' });
+    const body = postBody(form({ power: '80%', depth: '' }), ['u1', 'u2'], { data });
+    expect(body).toEqual({ power: '80%', depth: '30%', fulfilSize: '9mm', extra: [1], title: 'T', status: 0, mainImage: '["u1","u2"]' });
     expect(data.power).toBe('40%');
   });
 });

@@ -122,10 +122,11 @@ const HOST_FIELDS: [keyof PublishParams, string][] = [
  * The body of `addPosts`: the host's data (host mode) with the form's fields set over it. A field the form
  * holds no value for is left out, or keeps the host's own value.
  */
-export function postBody(form: PublishForm, imagesUrls: readonly string[], draft: HostDraft | null, isDraft: boolean) {
+export function postBody(form: PublishForm, imagesUrls: readonly string[], draft: HostDraft | null) {
   const body: Record<string, unknown> = draft ? { ...draft.data } : {};
   body.title = form.titleText;
-  body.status = isDraft ? 1 : 0;
+  // The form only publishes; 1 would be a draft.
+  body.status = 0;
   body.mainImage = JSON.stringify(imagesUrls);
   const fields = draft ? [...OPTIONAL_FIELDS, ...HOST_FIELDS] : OPTIONAL_FIELDS;
   for (const [own, wire] of fields) {

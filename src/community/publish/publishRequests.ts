@@ -4,13 +4,13 @@ import { WebService } from '../../services/WebService';
 import { arrivalOf, firstRowOf, type ArrivalCheck } from '../../widgets/lostSend';
 import { asPost } from '../post/postRecord';
 
-/** Sends a new post (or a draft, by its `status`); the reply comes back once, failures as code 3. */
+/** Sends a new post; the reply comes back once, failures as code 3. */
 export function addPost(body: Record<string, unknown>, callback: (reply: ApiReply) => void): void {
   WebService(body, Config.addPosts, callback);
 }
 
-/** What identifies a publish whose answer may have been lost: its text and whether it was a draft. */
-export type SentPost = { title: string; draft: boolean };
+/** What identifies a publish whose answer may have been lost: its text. */
+export type SentPost = { title: string };
 
 /** Whether a lost publish arrived: the user's newest own post (drafts included) carries its text. */
 export const ownPostArrived: ArrivalCheck<SentPost> = (sent, done) => {

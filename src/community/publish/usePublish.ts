@@ -45,7 +45,7 @@ export function usePublish(draft: HostDraft | null, loneImage?: string) {
   const [sheet, setSheet] = useState<PublishSheet>(null);
   const [isShowMore, setShowMore] = useState(true);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  // One publish (or draft save) at a time, from the press until its reply.
+  // One publish at a time, from the press until its reply.
   const sending = useRef(false);
   const lostSend = useLostSend<SentPost>();
 
@@ -59,11 +59,6 @@ export function usePublish(draft: HostDraft | null, loneImage?: string) {
     else OperateModule.finishCurrentActivity();
   };
 
-  const published = (asDraft: boolean) => {
-    if (asDraft) leave();
-    else setDialog('result');
-  };
-
   const failed = () => {
     Loading.hide();
     sending.current = false;
@@ -71,7 +66,7 @@ export function usePublish(draft: HostDraft | null, loneImage?: string) {
 
   const savePost = (shown: PublishForm, imagesUrls: string[], sent: SentPost) => {
     OperateModule.umengEvent({ name: draft ? 'rn_share' : 'rn_publish' });
-    addPost(postBody(shown, imagesUrls, draft, sent.draft), (reply) => {
+    addPost(postBody(shown, imagesUrls, draft), (reply) => {
       lostSend.settle(sent, reply);
       Loading.hide();
       if (!live()) return;
@@ -79,22 +74,22 @@ export function usePublish(draft: HostDraft | null, loneImage?: string) {
         sending.current = false;
         return;
       }
-      published(sent.draft);
+      setDialog('result');
     });
   };
 
-  const submit = (asDraft: boolean) => {
+  const submit = () => {
     if (sending.current) return;
     sending.current = true;
     const shown = form;
-    const sent: SentPost = { title: shown.titleText, draft: asDraft };
+    const sent: SentPost = { title: shown.titleText };
     Loading.show(I18n.t('processing'));
     lostSend.beforeSend(sent, ownPostArrived, {
       send: () =>
         UploadImages(shown.attachmentsArray, ({ wholePath }) => savePost(shown, wholePath, sent), failed, 'picture'),
       arrived: () => {
         Loading.hide();
-        if (live()) published(asDraft);
+        if (live()) setDialog('result');
       },
       unknown: failed,
     });
@@ -104,7 +99,7 @@ export function usePublish(draft: HostDraft | null, loneImage?: string) {
     if (sending.current) return;
     const refusal = publishRefusal(form);
     if (refusal) SystemAlert.show(I18n.t(refusal));
-    else submit(false);
+    else submit();
   };
 
   const backArrow = () => {
