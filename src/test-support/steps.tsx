@@ -83,6 +83,24 @@ export async function advance(ms: number) {
   }
 }
 
+/**
+ * Under fake timers: moves the clock on `stepMs` at a time, the stand-in answering between steps, until the
+ * check passes; a check that waits only for replies passes without moving the clock.
+ */
+export async function advanceUntil(check: () => void, maxMs = 5000, stepMs = 50): Promise<void> {
+  const end = jest.now() + maxMs;
+  for (;;) {
+    await replied();
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (jest.now() >= end) throw e;
+    }
+    await advance(Math.min(stepMs, end - jest.now()));
+  }
+}
+
 export const currentRoute = () => navigationRef.getCurrentRoute();
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 /** Route names of the sign-in stack, bottom first. */

@@ -1,19 +1,22 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, barBecomes, barCount, openDetail, pause, requestsTo, tapBar, until } from '../detail/__tests__/detailKit';
+import { advance, advanceUntil, barCount, openDetail, requestsTo, tapBar } from '../detail/__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
+// The bar's own fetch 500 ms after it opens, its guards and its re-fetches run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const sent = (path: string) => requestsTo(standin().requests, `square/posts/${path}`);
 const busy = () => screen.queryByTestId('busy.indicator');
+const barBecomes = (part: 'like' | 'download', value: string) => advanceUntil(() => expect(barCount(part)).toBe(value));
 const likeState = () => screen.getByTestId('community.bar.like').props.accessibilityValue?.text;
 
 async function answered(path: string, count = 1) {
-  await until(() => expect(sent(path)).toHaveLength(count));
-  await until(() => expect(busy()).toBeNull());
+  await advanceUntil(() => expect(sent(path)).toHaveLength(count));
+  await advanceUntil(() => expect(busy()).toBeNull());
 }
 
 test('taps before the bar has its own copy do nothing', async () => {
@@ -23,7 +26,7 @@ test('taps before the bar has its own copy do nothing', async () => {
   tapBar('like');
   tapBar('download');
   tapBar('comment');
-  await pause(100);
+  await advance(100);
   expect(sent('likePosts')).toEqual([]);
   expect(sent('downloadPosts')).toEqual([]);
   expect(screen.queryByTestId('comment.field')).toBeNull();
@@ -51,8 +54,8 @@ describe('like', () => {
     standin().override('square/posts/likePosts', { code: 500, errMsg: 'Busy', times: 1 });
     tapBar('like');
     await answered('likePosts');
-    await until(() => expect(sent('getById')).toHaveLength(fetched + 1), 3000);
-    await pause(200);
+    await advanceUntil(() => expect(sent('getById')).toHaveLength(fetched + 1));
+    await advance(200);
     expect(barCount('like')).toBe('0');
   });
 
@@ -60,7 +63,6 @@ describe('like', () => {
     await openDetail(2);
     await barBecomes('like', '1');
     expect(likeState()).toBe('liked');
-    jest.useFakeTimers();
     tapBar('like');
     await answered('cancelLike');
     await advance(500);
@@ -68,7 +70,7 @@ describe('like', () => {
     await advance(600);
     tapBar('like');
     tapBar('download');
-    await pause(100);
+    await advance(100);
     expect(sent('likePosts')).toEqual([]);
     expect(sent('downloadPosts')).toEqual([]);
     await advance(100);
@@ -98,8 +100,8 @@ describe('download', () => {
     tapBar('download');
     await answered('downloadPosts');
     expect(sent('downloadPosts')).toEqual([{ id: 2 }]);
-    if (success) await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
-    await pause(800);
+    if (success) await advanceUntil(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
+    await advance(800);
     expect(sent('getById')).toHaveLength(fetched + (success ? 1 : 0));
     expect(barCount('download')).toBe(count);
     expect(screen.queryByText('Success') !== null).toBe(success);

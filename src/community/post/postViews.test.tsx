@@ -2,10 +2,13 @@
 // next action sent once it is; a refusal frees the guard at once and leaves the copy as it was.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpStandin } from '../../test-support/standin';
-import { barCount, card, countOn, openCellDetail, openDetail, openFeed, pause, requestsTo, until } from '../detail/__tests__/detailKit';
+import { advance, advanceUntil, barCount, card, countOn, openCellDetail, openDetail, openFeed, requestsTo } from '../detail/__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
+// The guards, the slow replies and the re-fetches run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type Part = 'like' | 'comment' | 'download';
 type View = {
@@ -29,9 +32,9 @@ const bar: View = {
   name: 'action bar',
   open: async (id) => {
     await openDetail(id);
-    await until(() => expect(barCount('like')).not.toBe(''));
+    await advanceUntil(() => expect(barCount('like')).not.toBe(''));
     // The header's own first fetch has come too.
-    await until(() => expect(sent('getById').length).toBeGreaterThanOrEqual(2));
+    await advanceUntil(() => expect(sent('getById').length).toBeGreaterThanOrEqual(2));
   },
   tap: (_, part) => fireEvent.press(screen.getByTestId(`community.bar.${part}`)),
   count: (_, part) => barCount(part),
@@ -49,7 +52,7 @@ const sent = (path: string) => requestsTo(standin().requests, `square/posts/${pa
 async function sixTaps(tap: () => void) {
   for (let i = 0; i < 6; i++) {
     tap();
-    await pause(150);
+    await advance(150);
   }
 }
 
@@ -64,26 +67,26 @@ describe.each([card_, bar, cell])('on the $name', (view) => {
     standin().override('square/posts/getById', { delayMs: 400, times: 1 });
     await sixTaps(() => view.tap(4, 'like'));
     expect(sent('likePosts')).toEqual([{ id: 4 }]);
-    await until(() => expect(view.count(4, 'like')).toBe('1'), 4000);
+    await advanceUntil(() => expect(view.count(4, 'like')).toBe('1'));
     expect(sent('getById')).toHaveLength(fetched + 1);
     view.tap(4, next);
-    await until(() => expect(sent(path)).toEqual([{ id: 4 }]));
+    await advanceUntil(() => expect(sent(path)).toEqual([{ id: 4 }]));
     expect(sent('likePosts')).toHaveLength(1);
   });
 
   test('a refused download frees the guard on its reply and fetches nothing', async () => {
     await view.open(4);
-    await pause(600);
+    await advance(600);
     const fetched = sent('getById').length;
     standin().override('square/posts/downloadPosts', { code: 400, error: 'Not now', times: 1 });
     view.tap(4, 'download');
-    await until(() => expect(sent('downloadPosts')).toHaveLength(1));
-    await until(() => expect(screen.queryByTestId('busy.indicator')).toBeNull());
+    await advanceUntil(() => expect(sent('downloadPosts')).toHaveLength(1));
+    await advanceUntil(() => expect(screen.queryByTestId('busy.indicator')).toBeNull());
     // The card's guard holds 50 ms at least.
-    await pause(60);
+    await advance(60);
     view.tap(4, 'download');
-    await until(() => expect(sent('downloadPosts')).toHaveLength(2));
-    await pause(700);
+    await advanceUntil(() => expect(sent('downloadPosts')).toHaveLength(2));
+    await advance(700);
     expect(sent('getById')).toHaveLength(fetched + 1);
   });
 
@@ -91,11 +94,11 @@ describe.each([card_, bar, cell])('on the $name', (view) => {
     await view.open(4);
     standin().override('square/posts/getById', { code: 500, errMsg: 'Server busy', times: 1 });
     view.tap(4, 'like');
-    await until(() => expect(screen.getAllByText('Server busy').length).toBeGreaterThan(0), 4000);
+    await advanceUntil(() => expect(screen.getAllByText('Server busy').length).toBeGreaterThan(0));
     expect(view.count(4, 'like')).toBe('0');
     view.tap(4, 'like');
-    await until(() => expect(sent('likePosts')).toHaveLength(2));
-    await until(() => expect(view.count(4, 'like')).toBe('1'), 4000);
+    await advanceUntil(() => expect(sent('likePosts')).toHaveLength(2));
+    await advanceUntil(() => expect(view.count(4, 'like')).toBe('1'));
   });
 });
 
@@ -110,7 +113,7 @@ describe.each([
     name: 'detail header',
     open: async () => {
       await openDetail(3);
-      await until(() => expect(barCount('like')).not.toBe(''));
+      await advanceUntil(() => expect(barCount('like')).not.toBe(''));
     },
     author: follow(() => within(screen.getByTestId('community.detail.author'))),
     unfollows: true,
@@ -126,10 +129,10 @@ describe.each([
     });
     expect(requestsTo(standin().requests, 'square/follow/addUserFollow')).toEqual([{ fansId: 1003 }]);
     // The cell offers no control once the author is followed.
-    await until(() => expect(author.shows(unfollows ? 'Followed' : 'Follow')).toBe(unfollows), 4000);
+    await advanceUntil(() => expect(author.shows(unfollows ? 'Followed' : 'Follow')).toBe(unfollows));
     if (!unfollows) return;
     author.tap('Followed');
-    await until(() => expect(requestsTo(standin().requests, 'square/follow/deleteById')).toEqual([{ fansId: 1003 }]));
-    await until(() => expect(author.shows('Follow')).toBe(true), 4000);
+    await advanceUntil(() => expect(requestsTo(standin().requests, 'square/follow/deleteById')).toEqual([{ fansId: 1003 }]));
+    await advanceUntil(() => expect(author.shows('Follow')).toBe(true));
   });
 });
