@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { Config } from '../services/Config';
 import { setUpStandin } from '../test-support/standin';
+import { replied } from '../test-support/steps';
 import { EventNames, eventBus } from './EventBus';
 import { recordListPolicy } from './listPolicies';
 import { PagedList } from './PagedList';
@@ -46,7 +47,7 @@ describe('paging', () => {
     expect(bodies()).toEqual([{ pageNo: 1, pageSize: 20 }, { pageNo: 2, pageSize: 20 }]);
 
     reachEnd();
-    await pause(100);
+    await replied();
     expect(bodies()).toHaveLength(2);
   });
 
@@ -55,7 +56,7 @@ describe('paging', () => {
     render(<List nomoredata="That is all" />);
     expect(await screen.findByText('That is all')).toBeTruthy();
     reachEnd();
-    await pause(100);
+    await replied();
     expect(bodies()).toHaveLength(1);
   });
 
@@ -178,7 +179,7 @@ describe('reloads', () => {
     view.unmount();
     expect(eventBus.eventListeners.size).toBe(0);
     eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {});
-    await pause(100);
+    await replied();
     expect(bodies()).toHaveLength(1);
   });
 
@@ -225,7 +226,7 @@ describe('reloads', () => {
     standin().override(GOODS, { code: 200, data: rows(1, 'goods'), times: 1 });
     view.rerender(<List params={{ type: 1 }} command={GOODS} />);
     expect(await screen.findByText('goods 0')).toBeTruthy();
-    await pause(100);
+    await replied();
     expect(bodies()).toHaveLength(1);
     expect(bodies(GOODS)).toEqual([{ type: 1, pageNo: 1, pageSize: 20 }]);
   });
@@ -246,7 +247,7 @@ describe('reloads', () => {
     render(<Owner />);
     await screen.findByText('row 1');
     for (const text of ['a', 'ab', 'abc']) fireEvent.changeText(screen.getByTestId('owner.field'), text);
-    await pause(100);
+    await replied();
     expect(bodies()).toHaveLength(1);
 
     page(rows(2, 'fresh'));
