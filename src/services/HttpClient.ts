@@ -9,6 +9,7 @@ import { apiBaseUrl, originOf } from './storedConfig';
 import { SessionHooks } from './SessionHooks';
 import { Toast } from './Toast';
 import type { ApiReply } from './types';
+import { text } from './fields';
 
 export type ReplyCallback<T = unknown> = (reply: ApiReply<T>) => void;
 export type UploadHandler = { handleJSON(reply: ApiReply): void };
@@ -53,7 +54,6 @@ const readReply = (response: Response): Promise<ApiReply> =>
   response.text().then((text) => parseReply(text, response.status));
 
 const describe = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** How long a request may go unanswered before it counts as a local failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -170,12 +170,12 @@ function applyReplyRules(reply: ApiReply, sentToken: string | null) {
   if (isCode(code, 401)) {
     tokenRefused(sentToken);
   } else if (isCode(code, 416)) {
-    Toast.show(textOf(reply.errMsg));
+    Toast.show(text(reply.errMsg));
   } else if (isCode(code, 400)) {
     Loading.hide();
-    Toast.show(textOf(reply.error));
+    Toast.show(text(reply.error));
   } else {
-    Toast.show(textOf(reply.errMsg));
+    Toast.show(text(reply.errMsg));
   }
 }
 
@@ -259,7 +259,7 @@ async function get<T = unknown>(address: string, params: object, callback: Reply
   deliver(callback, reply);
   if (isCode(reply.code, 200)) return;
   if (reply.msg === USER_GONE_TEXT) SessionHooks.openSignIn();
-  else Toast.show(textOf(reply.msg));
+  else Toast.show(text(reply.msg));
 }
 
 // `result` of a multipart reply carries JSON text of its own.

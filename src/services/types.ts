@@ -10,7 +10,7 @@ export type ConfigRecord = {
 
 /** The signed-in user as the sign-in calls return it; `asUserRecord` is the one check of its fields. */
 export type UserRecord = {
-  /** A number, or its decimal text. */
+  /** A finite number or a text that is not blank, as the back end sent it. */
   id: number | string;
   /** Only in a sign-in reply and the store's copy; never in the stored record. */
   token?: string;

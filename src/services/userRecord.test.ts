@@ -6,6 +6,8 @@ describe('user record', () => {
   test.each([
     ['the record of a reply', mia, mia],
     ['an id as decimal text', { id: '1001' }, { id: '1001' }],
+    ['an id that is other text', { id: '10a' }, { id: '10a' }],
+    ['a text that came as a number, as its digits', { id: 7, nickname: 42 }, { id: 7, nickname: '42' }],
     ['texts that are null', { id: 7, nickname: null, region: null }, { id: 7, nickname: null, region: null }],
     ['counts as decimal text', { id: 7, like: '3', follow: ' 12 ', download: null }, { id: 7, like: 3, follow: 12 }],
     ['fields no one reads, kept as they came', { id: 7, thirdParty: { 3: 'fb' } }, { id: 7, thirdParty: { 3: 'fb' } }],
@@ -22,7 +24,7 @@ describe('user record', () => {
     ['nothing', null],
     ['a record without an id', { nickname: 'Mia' }],
     ['an id that is a record', { id: { value: 1 } }],
-    ['an id that is not decimal text', { id: '10a' }],
+    ['an id of blanks', { id: '  ' }],
     ['an empty id', { id: '' }],
     ['a nickname that is a record', { ...mia, nickname: { first: 'Mia' } }],
     ['a mobile that is a list', { ...mia, mobile: ['1'] }],
@@ -43,7 +45,7 @@ describe('user record', () => {
     ['without a token', mia, false],
     ['with an empty token', { ...mia, token: '' }, false],
     ['with a null token', { ...mia, token: null }, false],
-    ['whose other fields are wrong', { ...mia, token: 't-1', nickname: 1 }, false],
+    ['whose other fields are wrong', { ...mia, token: 't-1', nickname: { first: 'Mia' } }, false],
   ])('a sign-in record %s signs in: %s', (_, value, signsIn) => {
     expect(asSignedInUser(value) !== null).toBe(signsIn);
   });

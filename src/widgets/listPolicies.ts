@@ -1,3 +1,4 @@
+import { isRecord } from '../services/fields';
 import { EventNames } from './EventBus';
 
 /** Rows a page of the paged lists asks for. */
@@ -36,7 +37,8 @@ export type ListPolicy = {
   leadingRow?(request: ListRequest): unknown;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+// Lists too: a request body is compared field by field and entry by entry.
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
 
 /** `data.records`, or `data` itself when it is a list. */
 export function recordsOrList(data: unknown): unknown[] {
@@ -82,7 +84,7 @@ export const recordListPolicy: ListPolicy = {
 };
 
 function canonical(value: unknown, seen: Set<unknown>): unknown {
-  if (!isRecord(value)) return value;
+  if (!isObject(value)) return value;
   if (seen.has(value)) throw new TypeError('cyclic request');
   seen.add(value);
   const out = Array.isArray(value)
@@ -104,15 +106,15 @@ let nextIdentity = 0;
  * fields the engine writes into the body.
  */
 export function requestKey(request: ListRequest, pagingFields: readonly string[]): string {
-  const params = isRecord(request.params) ? { ...request.params } : request.params;
-  if (isRecord(params)) for (const field of pagingFields) delete params[field];
+  const params = isObject(request.params) ? { ...request.params } : request.params;
+  if (isObject(params)) for (const field of pagingFields) delete params[field];
   try {
     return JSON.stringify(canonical([request.command, params ?? null, request.type ?? null, request.nomoredata ?? null], new Set()));
   } catch {
     // A body that cannot be written as JSON is compared by identity: it reloads when the owner gives another object.
     const obj = request.params;
-    if (isRecord(obj) && !identities.has(obj)) identities.set(obj, (nextIdentity += 1));
-    const id = isRecord(obj) ? identities.get(obj) : String(obj);
+    if (isObject(obj) && !identities.has(obj)) identities.set(obj, (nextIdentity += 1));
+    const id = isObject(obj) ? identities.get(obj) : String(obj);
     return `#${id}|${String(request.command)}|${String(request.type)}|${String(request.nomoredata)}`;
   }
 }

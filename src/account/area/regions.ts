@@ -1,3 +1,4 @@
+import { isId, isRecord, text, type RecordId } from '../../services/fields';
 import { Loading } from '../../services/Loading';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
@@ -5,17 +6,12 @@ import { isOk } from '../accountForms';
 
 const { Config, I18n, WebService } = ServiceHub;
 
-export type Country = { id: number | string; code: string; englishName: string };
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+export type Country = { id: RecordId; code: string; englishName: string };
 
 /** The countries of a list reply; entries without an id are left out. */
 export function parseCountries(data: unknown): Country[] | null {
   if (!Array.isArray(data)) return null;
-  return data
-    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null && !Array.isArray(c))
-    .filter((c) => typeof c.id === 'number' || typeof c.id === 'string')
-    .map((c) => ({ id: c.id as number | string, code: text(c.code), englishName: text(c.englishName) }));
+  return data.flatMap((c) => (isRecord(c) && isId(c.id) ? [{ id: c.id, code: text(c.code), englishName: text(c.englishName) }] : []));
 }
 
 export function loadCountries(onLoaded: (list: Country[]) => void): void {

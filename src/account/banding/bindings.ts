@@ -1,3 +1,4 @@
+import { flag, isRecord, text } from '../../services/fields';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
 import { isOk } from '../accountForms';
@@ -15,18 +16,16 @@ export type AccountBindings = {
 
 export const NO_BINDINGS: AccountBindings = { phoneBinding: 0, emailBinding: 0, facebookBinding: 0, mobile: '', email: '' };
 
-const flag = (v: unknown) => (v === 0 || v === '0' || v === undefined || v === null || v === false ? 0 : 1);
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const bound = (v: unknown) => (flag(v) ? 1 : 0);
 
 export function parseBindings(data: unknown): AccountBindings | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const d = data as Record<string, unknown>;
+  if (!isRecord(data)) return null;
   return {
-    phoneBinding: flag(d.phoneBinding),
-    emailBinding: flag(d.emailBinding),
-    facebookBinding: flag(d.facebookBinding),
-    mobile: text(d.mobile),
-    email: text(d.email),
+    phoneBinding: bound(data.phoneBinding),
+    emailBinding: bound(data.emailBinding),
+    facebookBinding: bound(data.facebookBinding),
+    mobile: text(data.mobile),
+    email: text(data.email),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { AccountStepItem } from '../../navigation/routes';
+import { wholeNumber } from '../../services/fields';
 import type { TextKey } from '../../services/I18n';
 import { ServiceHub } from '../../services/ServiceHub';
 import { Toast } from '../../services/Toast';
@@ -26,10 +27,7 @@ export function accountStepRefusal(type: FlowType, item: AccountStepItem, accoun
 }
 
 /** 1 or 0 of the verification reply; a blank text counts as neither. */
-function existsFlag(data: unknown): number {
-  if (typeof data === 'number') return data;
-  return typeof data === 'string' && /^\s*\d+\s*$/.test(data) ? Number(data) : NaN;
-}
+const existsFlag = (data: unknown): number => wholeNumber(data) ?? NaN;
 
 /**
  * The press of "Send Verification Code": checks, then asks the back end whether the account exists

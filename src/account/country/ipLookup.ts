@@ -1,3 +1,4 @@
+import { isRecord, text } from '../../services/fields';
 import { ServiceHub } from '../../services/ServiceHub';
 import { isOk } from '../accountForms';
 
@@ -7,12 +8,10 @@ export const RETRY_MS = 5200;
 
 export type IpPlace = { countryName: string; countryCode: string; region: string; lon?: unknown; lat?: unknown };
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The place of a lookup reply's data; null when the reply carries none. */
 export function parseIpPlace(data: unknown): IpPlace | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const d = data as Record<string, unknown>;
+  if (!isRecord(data)) return null;
+  const d = data;
   const place: IpPlace = {
     countryName: text(d.countryName),
     countryCode: text(d.countryCode),

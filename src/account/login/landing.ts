@@ -2,6 +2,7 @@ import { navigate } from '../../navigation/RootNavigation';
 import type { SocialProfile } from '../../navigation/routes';
 import { appSettings } from '../../platform/AppSettings';
 import { OperateModule } from '../../platform/OperateModule';
+import { flag, isRecord } from '../../services/fields';
 import { Loading } from '../../services/Loading';
 import { ServiceHub } from '../../services/ServiceHub';
 import { isOk, wholeSecondsNow } from '../accountForms';
@@ -13,8 +14,7 @@ export type { SocialProfile } from '../../navigation/routes';
 
 /** `isReview` of the version reply's record; null when the data is not a record. */
 export function reviewFlag(data: unknown): boolean | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return Boolean((data as Record<string, unknown>).isReview);
+  return isRecord(data) ? flag(data.isReview) : null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ApiReply } from '../../services/types';
 import { CountBar } from '../card/CountBar';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../../records/postRecord';
 import { usePostActions, viewRules } from '../post/usePostActions';
 import { usePostCopy } from '../post/usePostCopy';
 

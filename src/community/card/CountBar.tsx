@@ -6,7 +6,7 @@ import downloadDone from '../../component/images/discover/post_icon_download_s.p
 import likeIdle from '../../component/images/discover/post_icon_like_n.png';
 import likeDone from '../../component/images/discover/post_icon_like_s.png';
 import { Colors } from '../../theme/AppTheme';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../../records/postRecord';
 
 type Counted = Pick<Post, 'isLike' | 'likeNumber' | 'commentNumber' | 'isDownload' | 'downloadNumber'>;
 

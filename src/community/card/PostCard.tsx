@@ -10,7 +10,7 @@ import { Colors } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { PostGallery } from '../gallery/PostGallery';
 import { PostText } from '../gallery/PostText';
-import { cardPictures, type Post } from '../post/postRecord';
+import { cardPictures, type Post } from '../../records/postRecord';
 import { usePostActions, viewRules } from '../post/usePostActions';
 import { usePostCopy } from '../post/usePostCopy';
 import { CountBar } from './CountBar';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { UserRecord } from '../../services/types';
 import { PagedList, type PagedListProps } from '../../widgets/PagedList';
-import { asPost } from '../post/postRecord';
+import { asPost } from '../../records/postRecord';
 import { PostCard } from './PostCard';
 
 export type PostListProps = Omit<PagedListProps<unknown>, 'renderItemView'> & {

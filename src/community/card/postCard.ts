@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../services/types';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../../records/postRecord';
 
 /**
  * The follow control is hidden on a post without a known author, and on the signed-in user's own posts

@@ -6,7 +6,7 @@ import { setUpStandin } from '../../test-support/standin';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { recordListPolicy } from '../../widgets/listPolicies';
 import { PagedList } from '../../widgets/PagedList';
-import { asPost } from '../post/postRecord';
+import { asPost } from '../../records/postRecord';
 import { postListPaths } from '../post/postRequests';
 import { screens } from '../screens';
 import {

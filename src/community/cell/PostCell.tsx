@@ -12,7 +12,7 @@ import { ParamLines } from '../detail/ParamLines';
 import { cellParams, statusKey } from '../detail/postDetail';
 import { ImageGrid } from '../gallery/ImageGrid';
 import { PostText } from '../gallery/PostText';
-import { pictureList, type Post } from '../post/postRecord';
+import { pictureList, type Post } from '../../records/postRecord';
 import { usePostActions, viewRules } from '../post/usePostActions';
 
 export type PostCellProps = {

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import replyArrow from '../../component/images/discover/comment_icon_reply_arrow.png';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
-import { isForeign, type Comment } from '../post/postRecord';
+import { isForeign, type Comment } from '../../records/postRecord';
 import { ExpandableText } from './ExpandableText';
 import { TextControls } from './TextControls';
 import { useTranslation } from './useTranslation';

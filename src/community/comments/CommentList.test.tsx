@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setUpStandin } from '../../test-support/standin';
 import { I18n } from '../../services/I18n';
-import type { Comment } from '../post/postRecord';
+import type { Comment } from '../../records/postRecord';
 import { renderInStack, requestsTo, settle, storeTokenOf, until } from '../__tests__/communityKit';
 import { CommentList } from './CommentList';
 

@@ -6,7 +6,7 @@ import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { PagedList, type PagedListProps } from '../../widgets/PagedList';
-import { asComment, type Comment, type RecordId } from '../post/postRecord';
+import { asComment, type Comment, type RecordId } from '../../records/postRecord';
 import { postListPaths } from '../post/postRequests';
 import { CommentBubble } from './CommentBubble';
 

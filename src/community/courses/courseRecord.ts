@@ -1,11 +1,10 @@
+import { isRecord, text } from '../../services/fields';
+
 /** An http(s) address as it came; anything else (a script address, a bare path) gives none. */
 export const webAddress = (v: unknown): string => (typeof v === 'string' && /^https?:\/\/[^\s]+$/i.test(v.trim()) ? v.trim() : '');
 
 /** One guide course; `videoPath` is opened as it comes, when it is a web address. */
 export type Course = { picturePath: string; title: string; videoPath: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function asCourse(raw: unknown): Course | null {
   if (!isRecord(raw)) return null;

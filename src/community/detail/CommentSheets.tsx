@@ -4,7 +4,7 @@ import type { AppState } from '../../state/store';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent } from '../../widgets/lifecycle';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';
-import type { Comment, RecordId } from '../post/postRecord';
+import type { Comment, RecordId } from '../../records/postRecord';
 import { commentDrafts, type DraftPlace } from './commentDrafts';
 import { useCommentActions, type CommentOutcome } from './useCommentActions';
 

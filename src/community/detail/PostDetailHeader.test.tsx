@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import type { ScreenMap } from '../../navigation/ScreenMap';
 import { renderApp } from '../../test-support/renderApp';
 import { eventBus, EventNames } from '../../widgets/EventBus';
-import { asPost } from '../post/postRecord';
+import { asPost } from '../../records/postRecord';
 import { screens } from '../screens';
 import { PostDetailHeader } from './PostDetailHeader';
 import { setUpStandin } from '../../test-support/standin';

@@ -12,7 +12,7 @@ import { PostActionBar } from '../actionbar/PostActionBar';
 import { postStyles } from '../card/postStyles';
 import { ImageGrid } from '../gallery/ImageGrid';
 import { PostText } from '../gallery/PostText';
-import { pictureList, type Post } from '../post/postRecord';
+import { pictureList, type Post } from '../../records/postRecord';
 import { usePostActions, viewRules } from '../post/usePostActions';
 import { usePostCopy } from '../post/usePostCopy';
 import { DetailCarousel } from './DetailCarousel';

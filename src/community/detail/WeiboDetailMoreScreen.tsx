@@ -8,7 +8,7 @@ import { I18n } from '../../services/I18n';
 import type { AppState } from '../../state/store';
 import { Colors } from '../../theme/AppTheme';
 import { CommentList } from '../comments/CommentList';
-import { asPost, type Comment, type Post } from '../post/postRecord';
+import { asPost, type Comment, type Post } from '../../records/postRecord';
 import { CommentSheets, type CommentSheetsHandle } from './CommentSheets';
 import { PostDetailHeader } from './PostDetailHeader';
 import { usePostDetail } from './usePostDetail';

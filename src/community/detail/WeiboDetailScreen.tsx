@@ -9,7 +9,7 @@ import { ActionPull, type ActionPullHandle } from '../../widgets/ActionPull';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { PostCell } from '../cell/PostCell';
 import { CommentList } from '../comments/CommentList';
-import { asPost, type Comment, type Post } from '../post/postRecord';
+import { asPost, type Comment, type Post } from '../../records/postRecord';
 import { useCommentActions } from './useCommentActions';
 import { usePostDetail } from './usePostDetail';
 

@@ -1,4 +1,4 @@
-import type { RecordId } from '../post/postRecord';
+import type { RecordId } from '../../records/postRecord';
 
 /** Who typed, on which post, and to whom: a comment on the post or an answer to one comment. */
 export type DraftPlace = { userId: RecordId | null | undefined; squareId: RecordId; replyTo: RecordId | null };

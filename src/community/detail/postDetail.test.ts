@@ -1,4 +1,4 @@
-import { asComment, asPost, type Post } from '../post/postRecord';
+import { asComment, asPost, type Post } from '../../records/postRecord';
 import { showsFollow } from '../card/postCard';
 import { cellParams, commentBody, headerParams, headerShowsFollow, holdsComment, paramText, slideOf, statusKey } from './postDetail';
 

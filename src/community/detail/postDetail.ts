@@ -1,7 +1,7 @@
 import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
 import { I18n, type TextKey } from '../../services/I18n';
 import type { UserRecord } from '../../services/types';
-import { sizeOf, type Comment, type Post, type RecordId } from '../post/postRecord';
+import { sizeOf, type Comment, type Post, type RecordId } from '../../records/postRecord';
 import type { CommentBody } from '../post/postRequests';
 
 /** One engraving parameter as it is shown: label and value. */

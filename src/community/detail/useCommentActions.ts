@@ -5,7 +5,7 @@ import { Toast } from '../../services/Toast';
 import type { AppState } from '../../state/store';
 import { useLive, useTimers } from '../../widgets/lifecycle';
 import { useLostSend, type ArrivalCheck } from '../../widgets/lostSend';
-import type { Comment, RecordId } from '../post/postRecord';
+import type { Comment, RecordId } from '../../records/postRecord';
 import { codeOf, isOk, postRequests, type CommentBody } from '../post/postRequests';
 import { useActionGuard } from '../post/useActionGuard';
 import { commentBody, holdsComment } from './postDetail';

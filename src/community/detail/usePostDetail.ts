@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useCallback, useRef } from 'react';
 import { useLive } from '../../widgets/lifecycle';
 import type { PagedListHandle } from '../../widgets/PagedList';
-import type { Post } from '../post/postRecord';
+import type { Post } from '../../records/postRecord';
 import { usePostCopy } from '../post/usePostCopy';
 
 export type PostDetail = {

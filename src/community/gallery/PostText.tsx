@@ -4,7 +4,7 @@ import { Colors } from '../../theme/AppTheme';
 import { ExpandableText } from '../comments/ExpandableText';
 import { TextControls } from '../comments/TextControls';
 import { useTranslation } from '../comments/useTranslation';
-import { isForeign, type Post } from '../post/postRecord';
+import { isForeign, type Post } from '../../records/postRecord';
 
 const CLAMP = 4;
 

@@ -1,5 +1,5 @@
 import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
-import { sizeOf } from '../post/postRecord';
+import { sizeOf } from '../../records/postRecord';
 
 /** No box of the card's gallery is higher than this. */
 export const MAX_BOX_HEIGHT = 1380;

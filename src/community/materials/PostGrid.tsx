@@ -9,7 +9,7 @@ import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { PagedList } from '../../widgets/PagedList';
-import { asPost, pictureList, type Post } from '../post/postRecord';
+import { asPost, pictureList, type Post } from '../../records/postRecord';
 
 type Props = { command: string; params: object; handleRefresh?: () => void; testID?: string };
 

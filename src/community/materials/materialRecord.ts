@@ -1,15 +1,11 @@
 import { webAddress } from '../courses/courseRecord';
-import type { RecordId } from '../post/postRecord';
+import { isId, isRecord, text, type RecordId } from '../../services/fields';
 
 /** A material category of posts; `key` is the material's translation key. */
 export type MaterialCategory = { id: RecordId; name: string; key: string; picture: string };
 
 /** One row of the goods list. */
 export type Goods = { name: string; picturePath: string; jumpPath: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 /** A category, or null without a usable id: its feed, asked for without `materialId`, would list every post. */
 export function asMaterialCategory(raw: unknown): MaterialCategory | null {

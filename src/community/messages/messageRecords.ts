@@ -1,3 +1,4 @@
+import { count, idOrNull, isRecord, text, wholeNumber } from '../../services/fields';
 import type { TextKey } from '../../services/I18n';
 
 export type UnreadCounts = { totalNew: number; like: number; follow: number; download: number; comment: number };
@@ -12,16 +13,6 @@ export type InteractionMessage = {
   relationId: number | string | null;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
-/** A count: a whole number or its digits; anything else (absent, negative, text) is 0. */
-function count(v: unknown): number {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
-}
-
 export const noCounts: UnreadCounts = { totalNew: 0, like: 0, follow: 0, download: 0, comment: 0 };
 
 /** The counts of a reply's `data`; null when there is no record to read. */
@@ -32,15 +23,13 @@ export function asUnreadCounts(data: unknown): UnreadCounts | null {
 
 export function asMessage(raw: unknown): InteractionMessage | null {
   if (!isRecord(raw)) return null;
-  const type = Number(raw.type);
-  const relation = raw.relationId;
   return {
-    type: Number.isInteger(type) ? type : -1,
+    type: wholeNumber(raw.type) ?? -1,
     avatar: text(raw.avatar),
     nickname: text(raw.nickname),
     content: text(raw.content),
     updateTime: text(raw.updateTime),
-    relationId: (typeof relation === 'number' && Number.isFinite(relation)) || (typeof relation === 'string' && relation !== '') ? relation : null,
+    relationId: idOrNull(raw.relationId),
   };
 }
 

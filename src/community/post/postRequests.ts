@@ -3,7 +3,7 @@ import { replyCode } from '../../services/HttpClient';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';
 import { followRequests } from '../../records/follow';
-import { asComment, asPost, asReportTypes, type Comment, type Post, type RecordId, type ReportType } from './postRecord';
+import { asComment, asPost, asReportTypes, type Comment, type Post, type RecordId, type ReportType } from '../../records/postRecord';
 
 /** The reply's code as a number; the back end sends it as a number or its digit text. */
 export const codeOf = (reply: ApiReply | null | undefined): number => replyCode(reply?.code);

@@ -6,7 +6,7 @@ import { Toast } from '../../services/Toast';
 import type { ApiReply } from '../../services/types';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { useLive, useTimers } from '../../widgets/lifecycle';
-import type { Post } from './postRecord';
+import type { Post } from '../../records/postRecord';
 import { readsFollowAgain } from '../../records/follow';
 import { codeOf, isDeleted, isOk, postRequests } from './postRequests';
 import { useActionGuard } from './useActionGuard';

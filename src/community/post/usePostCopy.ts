@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ApiReply } from '../../services/types';
 import { useLive, useTimers } from '../../widgets/lifecycle';
-import type { Post, RecordId } from './postRecord';
+import type { Post, RecordId } from '../../records/postRecord';
 import { postIsMissing, postRequests } from './postRequests';
 
 /** The wait before a post is asked for again after an action. */

@@ -1,3 +1,4 @@
+import { isRecord, text } from '../../services/fields';
 import { isCode } from '../../services/HttpClient';
 import type { TextKey } from '../../services/I18n';
 
@@ -29,15 +30,6 @@ export type HostDraft = {
   data: Readonly<Record<string, unknown>>;
   mainImage?: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** A text field from outside: texts as they are, finite numbers as their decimal text, else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The local picture the host handed over, also when it comes without `data`. */
 export function hostPictureOf(params: unknown): string | undefined {
@@ -75,15 +67,15 @@ export function initialForm(draft: HostDraft | null, loneImage?: string): Publis
   const { data } = draft;
   return {
     ...emptyForm,
-    titleText: textOf(data.title).slice(0, MAX_TEXT),
+    titleText: text(data.title).slice(0, MAX_TEXT),
     attachmentsArray: draft.mainImage ? [draft.mainImage] : [],
-    materialKey: textOf(data.materials),
-    modelName: textOf(data.deviceName),
-    power: textOf(data.power),
-    depth: textOf(data.depth),
-    engraveSize: textOf(data.fulfilSize),
-    resolutionRatio: textOf(data.resolutionRatio),
-    engraveTime: textOf(data.duration),
+    materialKey: text(data.materials),
+    modelName: text(data.deviceName),
+    power: text(data.power),
+    depth: text(data.depth),
+    engraveSize: text(data.fulfilSize),
+    resolutionRatio: text(data.resolutionRatio),
+    engraveTime: text(data.duration),
   };
 }
 

@@ -2,7 +2,7 @@ import { Config } from '../../services/Config';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';
 import { arrivalOf, firstRowOf, type ArrivalCheck } from '../../widgets/lostSend';
-import { asPost } from '../post/postRecord';
+import { asPost } from '../../records/postRecord';
 
 /** Sends a new post; the reply comes back once, failures as code 3. */
 export function addPost(body: Record<string, unknown>, callback: (reply: ApiReply) => void): void {

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { useLive } from '../../widgets/lifecycle';
-import type { ReportType } from '../post/postRecord';
+import type { ReportType } from '../../records/postRecord';
 import { postRequests } from '../post/postRequests';
 import { commitReport, reasonCounter, reportBody, REASON_MAX } from './reportForm';
 

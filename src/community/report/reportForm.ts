@@ -1,6 +1,6 @@
 import { Loading } from '../../services/Loading';
 import { Toast } from '../../services/Toast';
-import type { RecordId, ReportType } from '../post/postRecord';
+import type { RecordId, ReportType } from '../../records/postRecord';
 import { isOk, postRequests, type ReportBody } from '../post/postRequests';
 
 export const REASON_MAX = 200;

@@ -12,7 +12,7 @@ import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { NetImage } from '../../widgets/NetImage';
 import { isOk } from '../post/postRequests';
-import type { RecordId } from '../post/postRecord';
+import type { RecordId } from '../../records/postRecord';
 import { asOtherUser, showsFollowButton, type OtherUserInfo } from './otherUser';
 
 type Props = { user: UserRecord | null; userId: RecordId | null };

@@ -1,22 +1,16 @@
-import type { RecordId } from '../post/postRecord';
+import { flag, isId, isRecord, text, type RecordId } from '../../services/fields';
 
 /** Another user as the signed-in user sees them. */
 export type OtherUserInfo = { id: RecordId | null; avatar: string; nickname: string; followed: boolean; like: string; download: string; follow: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /** Null when the reply holds no record; counts shown as they come, 0 when absent. */
 export function asOtherUser(data: unknown): OtherUserInfo | null {
   if (!isRecord(data)) return null;
-  const friend = data.isFriend;
   return {
     id: isId(data.id) ? data.id : null,
     avatar: text(data.avatar),
     nickname: text(data.nickname),
-    // 0 (or its digit) means not followed; anything else followed.
-    followed: !(friend === 0 || friend === '0' || friend === undefined || friend === null || friend === false),
+    followed: flag(data.isFriend),
     like: text(data.like) || '0',
     download: text(data.download) || '0',
     follow: text(data.follow) || '0',

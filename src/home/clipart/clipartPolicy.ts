@@ -1,13 +1,12 @@
 import { Config } from '../../services/Config';
+import { isRecord, numberIn } from '../../services/fields';
 import { pagedListPolicy, type ListPolicy, type ListRequest } from '../../widgets/listPolicies';
 import { localSamples, uploadTile } from './clipartRows';
-
-const numeric = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : Number(v));
 
 /** The category asked for, when the request is a clipart page. */
 function categoryOf({ command, params }: ListRequest): number {
   if (command !== Config.getPageInfoByType) return NaN;
-  return numeric((params as { type?: unknown } | undefined)?.type);
+  return (isRecord(params) ? numberIn(params.type) : undefined) ?? NaN;
 }
 
 /**

@@ -63,5 +63,6 @@ test('categories: only those with a name to show and a numeric value are kept', 
   ).toEqual([
     { name: 'Shapes', value: 2 },
     { name: 'Own', value: '8' },
+    { name: '12', value: 4 },
   ]);
 });

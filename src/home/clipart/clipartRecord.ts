@@ -1,4 +1,5 @@
 import type { HostPage } from '../../platform/OperateModule';
+import { addressText, isId, isRecord, numberIn, optionalText, type RecordId } from '../../services/fields';
 
 /** A picture of the clipart library, as the list or the paged list's own rows hand it over. */
 export type ClipartImage = {
@@ -18,30 +19,26 @@ export type ClipartCategory = { name: string; value: number | string };
 export const LOCAL_CATEGORY = 100;
 export const CUSTOM_CATEGORY = 8;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const idOrType = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const idOrType = (v: unknown) => (isId(v) ? v : undefined);
 
 /** Types compare by numeric value: the samples carry the text "100". */
 export function typeOf(item: { type?: unknown } | null | undefined): number {
-  const t = item?.type;
-  if (t === null || t === undefined || t === '') return NaN;
-  return Number(t);
+  return numberIn(item?.type) ?? NaN;
 }
 
 /** One clipart row; anything without a usable address gives none. */
 export function asClipart(value: unknown): ClipartImage | null {
   if (!isRecord(value)) return null;
-  const sourcePath = text(value.sourcePath);
+  const sourcePath = addressText(value.sourcePath);
   if (sourcePath === undefined) return null;
   return {
     id: idOrType(value.id),
     type: idOrType(value.type),
-    typeName: text(value.typeName),
+    typeName: optionalText(value.typeName),
     sourcePath,
-    url: text(value.url),
+    url: addressText(value.url),
     sourceType: idOrType(value.sourceType),
-    name: text(value.name),
+    name: optionalText(value.name),
   };
 }
 
@@ -51,8 +48,8 @@ export function asCategories(data: unknown): ClipartCategory[] {
   return data.flatMap((c) => {
     if (!isRecord(c)) return [];
     const value = idOrType(c.value);
-    const name = text(c.name);
-    if (value === undefined || value === '' || Number.isNaN(Number(value))) return [];
+    const name = optionalText(c.name);
+    if (value === undefined || numberIn(value) === undefined) return [];
     if (name === undefined || name.trim() === '') return [];
     return [{ name, value }];
   });
@@ -62,11 +59,7 @@ export const isUploadTile = (item: ClipartImage) => item.typeName === 'addImage'
 export const isOwnUpload = (item: ClipartImage) => Number(item.sourceType) === 8;
 
 /** The id a deletion is sent with: a finite number or a non-blank text; none without one. */
-export function usableId(item: ClipartImage): number | string | undefined {
-  const { id } = item;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
+export const usableId = (item: ClipartImage): RecordId | undefined => (isId(item.id) ? item.id : undefined);
 
 /** Own uploads carry the delete badge, as long as there is an id to delete them by. */
 export const canDelete = (item: ClipartImage) => isOwnUpload(item) && usableId(item) !== undefined;

@@ -5,7 +5,8 @@ describe('device report', () => {
     ['a file', { path: '/data/a.gcode', deviceState: 1, deviceName: 'SV' }, { kind: 'file', path: '/data/a.gcode' }],
     ['an empty path as a device report', { path: '', deviceState: 1, deviceName: 'SV' }, { kind: 'device', deviceState: 1, deviceName: 'SV' }],
     ['a state sent as text', { deviceState: '1' }, { kind: 'device', deviceState: 1 }],
-    ['fields of the wrong kind as absent', { deviceName: 7, deviceState: 'x', path: 3 }, { kind: 'device' }],
+    ['fields of the wrong kind as absent', { deviceName: {}, deviceState: 'x', path: 3 }, { kind: 'device' }],
+    ['a name sent as a number as its digits', { deviceName: 7 }, { kind: 'device', deviceName: '7' }],
   ])('reads %s', (_, event, expected) => {
     expect(asDeviceReport(event)).toEqual(expect.objectContaining(expected));
     const report = asDeviceReport(event)!;
@@ -18,11 +19,12 @@ describe('device report', () => {
     ['0', 0],
     [0, 0],
     [2, 2],
+    [1.5, undefined],
     ['0x1', undefined],
     ['1e0', undefined],
-    [' 1 ', undefined],
-    ['1.0', undefined],
-    ['01', undefined],
+    [' 1 ', 1],
+    ['1.0', 1],
+    ['01', 1],
     [true, undefined],
   ])('reads the state %p as %p; only 1 is connected', (deviceState, expected) => {
     const report = asDeviceReport({ deviceState });

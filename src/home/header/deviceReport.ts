@@ -1,3 +1,4 @@
+import { addressText, isRecord, optionalText, wholeNumber } from '../../services/fields';
 import type { UploadKind } from '../../services/Upload';
 
 /** What one `recDeviceInfo` event says: a file the host hands over, or the engraver's state. */
@@ -28,28 +29,20 @@ export type DeviceRegistration = {
 
 export type PhoneFacts = Pick<DeviceRegistration, 'appVersion' | 'phoneSystem' | 'phoneBrand' | 'phoneModel' | 'systemLanguage'>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-
-// Hosts have been seen to send the state as text; only the number 1 or the text "1" means connected.
-function stateOf(v: unknown): number | undefined {
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (v === '1') return 1;
-  return typeof v === 'string' && /^(0|[1-9][0-9]*)$/.test(v) ? Number(v) : undefined;
-}
-
 /** Reads an event; anything that is not a record says nothing (null). */
 export function asDeviceReport(event: unknown): DeviceReport | null {
-  if (typeof event !== 'object' || event === null || Array.isArray(event)) return null;
-  const e = event as Record<string, unknown>;
-  const path = text(e.path);
+  if (!isRecord(event)) return null;
+  const e = event;
+  const path = addressText(e.path);
   if (path) return { kind: 'file', path };
   return {
     kind: 'device',
-    deviceName: text(e.deviceName),
-    deviceState: stateOf(e.deviceState),
-    macAddress: text(e.macAddress),
-    deviceModel: text(e.deviceModel),
-    firmwareVersion: text(e.firmwareVersion),
+    deviceName: optionalText(e.deviceName),
+    // Hosts have been seen to send the state as text.
+    deviceState: wholeNumber(e.deviceState),
+    macAddress: optionalText(e.macAddress),
+    deviceModel: optionalText(e.deviceModel),
+    firmwareVersion: optionalText(e.firmwareVersion),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { AlbumEditItem } from '../../navigation/routes';
 import type { HostPage } from '../../platform/OperateModule';
+import { addressText, isId, isRecord } from '../../services/fields';
 
 const typeOf = (item: AlbumEditItem) => (item.type === undefined || item.type === null || item.type === '' ? NaN : Number(item.type));
 
@@ -14,7 +15,7 @@ export function previewKind(item: AlbumEditItem): PreviewKind {
   return 'bitmap';
 }
 
-const pathOf = (item: AlbumEditItem) => (typeOf(item) === 100 ? (typeof item.url === 'string' ? item.url : '') : item.sourcePath);
+const pathOf = (item: AlbumEditItem) => (typeOf(item) === 100 ? (addressText(item.url) ?? '') : item.sourcePath);
 
 export type EditAction = { alert: string } | { page: HostPage };
 
@@ -36,9 +37,8 @@ export function nextPage(item: AlbumEditItem): HostPage {
 
 /** The route's item, or null when it has no usable address. */
 export function asPreviewItem(value: unknown): AlbumEditItem | null {
-  if (!value || typeof value !== 'object') return null;
-  const item = value as Record<string, unknown>;
-  if (typeof item.sourcePath !== 'string') return null;
-  const type = typeof item.type === 'number' || typeof item.type === 'string' ? item.type : undefined;
-  return { ...item, sourcePath: item.sourcePath, type, url: typeof item.url === 'string' ? item.url : undefined };
+  if (!isRecord(value)) return null;
+  const sourcePath = addressText(value.sourcePath);
+  if (sourcePath === undefined) return null;
+  return { ...value, sourcePath, type: isId(value.type) ? value.type : undefined, url: addressText(value.url) };
 }

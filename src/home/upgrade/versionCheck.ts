@@ -1,3 +1,5 @@
+import { flag, isRecord, text } from '../../services/fields';
+
 /** The part of the version reply that the check reads. */
 export type AppVersionInfo = { rnVersion: string; isForce: boolean; rnUpdateLog: string };
 
@@ -14,13 +16,10 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-const truthy = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
-
 /** Reads the reply's `data`; without a version text there is nothing to compare (null). */
 export function asAppVersionInfo(data: unknown): AppVersionInfo | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const d = data as Record<string, unknown>;
-  const version = typeof d.rnVersion === 'number' ? String(d.rnVersion) : d.rnVersion;
-  if (typeof version !== 'string' || version.trim() === '') return null;
-  return { rnVersion: version, isForce: truthy(d.isForce), rnUpdateLog: typeof d.rnUpdateLog === 'string' ? d.rnUpdateLog : '' };
+  if (!isRecord(data)) return null;
+  const version = text(data.rnVersion);
+  if (version.trim() === '') return null;
+  return { rnVersion: version, isForce: flag(data.isForce), rnUpdateLog: text(data.rnUpdateLog) };
 }

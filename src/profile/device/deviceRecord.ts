@@ -4,11 +4,12 @@ import t1 from '../../component/images/mine/mine_icon_machine_t1.png';
 import t2 from '../../component/images/mine/mine_icon_machine_t2.png';
 import t3 from '../../component/images/mine/mine_icon_machine_t3.png';
 import t4 from '../../component/images/mine/mine_icon_machine_t4.png';
+import { isId, isRecord, text, type RecordId } from '../../services/fields';
 import type { TextKey } from '../../services/I18n';
 
 /** An engraver registered to the account, every field as text. */
 export type DeviceRecord = {
-  id: number | string;
+  id: RecordId;
   blueName: string;
   deviceModel: string;
   createTime: string;
@@ -16,21 +17,16 @@ export type DeviceRecord = {
   appVersion: string;
 };
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isId = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /** The record in a value of the reply, or null when it has no usable id. */
 export function asDevice(value: unknown): DeviceRecord | null {
-  if (!isObject(value) || !isId(value.id)) return null;
+  if (!isRecord(value) || !isId(value.id)) return null;
   return {
     id: value.id,
-    blueName: textOf(value.blueName),
-    deviceModel: textOf(value.deviceModel),
-    createTime: textOf(value.createTime),
-    firmwareVersion: textOf(value.firmwareVersion),
-    appVersion: textOf(value.appVersion),
+    blueName: text(value.blueName),
+    deviceModel: text(value.deviceModel),
+    createTime: text(value.createTime),
+    firmwareVersion: text(value.firmwareVersion),
+    appVersion: text(value.appVersion),
   };
 }
 

@@ -10,10 +10,11 @@ import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { fetchProfile } from '../common/userRequests';
 import { RecordList } from '../records/RecordList';
 import { SegmentBodies, startIndex } from '../records/SegmentedLists';
+import { text } from '../../services/fields';
 
 type Route = RouteProp<MainStackParamList, 'SvFans'>;
 
-const countText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : '0');
+const countText = (v: unknown) => text(v) || '0';
 
 /**
  * The signed-in user's followers and followed accounts, with the two counts in the segment titles. The

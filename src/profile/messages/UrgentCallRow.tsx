@@ -5,7 +5,8 @@ import { Config } from '../../services/Config';
 import { Toast } from '../../services/Toast';
 import { WebService } from '../../services/WebService';
 import { Colors } from '../../theme/AppTheme';
-import { isNumber, isSuccess } from '../records/recordRecords';
+import { isNumber } from '../../services/fields';
+import { isSuccess } from '../records/recordRecords';
 import { asUrgentCall, orNone } from './messageRecords';
 import { rowStyles } from './SystemMessageRow';
 

@@ -1,7 +1,6 @@
-import type { RecordId } from '../../community/post/postRecord';
+import { idOrNull, isNumber, isRecord, numberIn, text, type RecordId } from '../../services/fields';
 import { EventNames } from '../../widgets/EventBus';
 import type { ListPage, ListPolicy, ListRequest } from '../../widgets/listPolicies';
-import { isNumber, textOf } from '../records/recordRecords';
 
 export type SystemMessage = {
   id: RecordId | null;
@@ -29,10 +28,6 @@ export type UrgentCall = {
   orderId: string;
 };
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const idOf = (v: unknown): RecordId | null =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? (v as RecordId) : null;
-
 export const PAGE_SIZE = 10;
 
 /** The paging fields of a page: the urgent calls (segment 1) repeat the page number as `pageNum`. */
@@ -44,17 +39,16 @@ export function pageFields(segment: number, page: number): Record<string, number
 
 /** A success reply's page, or null when it holds no list of rows; a page without its numbers ends the paging. */
 export function pageOf(segment: number, data: unknown): ListPage | null {
-  const holder = segment === 0 ? data : isObject(data) ? data.list : undefined;
-  if (!isObject(holder)) return null;
+  const holder = segment === 0 ? data : isRecord(data) ? data.list : undefined;
+  if (!isRecord(holder)) return null;
   const rows = segment === 0 ? holder.result : holder.list;
   if (!Array.isArray(rows)) return null;
-  const pageNum = Number(holder.pageNum);
-  const pages = Number(holder.pages);
-  const known = holder.pageNum != null && holder.pages != null && Number.isFinite(pageNum) && Number.isFinite(pages);
-  return { rows, more: rows.length > 0 && known && pageNum < pages };
+  const pageNum = numberIn(holder.pageNum);
+  const pages = numberIn(holder.pages);
+  return { rows, more: rows.length > 0 && pageNum !== undefined && pages !== undefined && pageNum < pages };
 }
 
-const segmentOf = (request: ListRequest) => (Number((request.params as { msgType?: unknown } | undefined)?.msgType) === 1 ? 1 : 0);
+const segmentOf = (request: ListRequest) => (isRecord(request.params) && isNumber(request.params.msgType, 1) ? 1 : 0);
 
 /**
  * The message centre pages by the reply's `pageNum` and `pages` and reloads when another account signs in; it has
@@ -70,23 +64,21 @@ export const messagePolicy: ListPolicy = {
 
 /** The count inside a success reply's data, or null when it has none. */
 export function countOf(data: unknown): number | null {
-  if (!isObject(data) || data.count == null || data.count === '') return null;
-  const n = Number(data.count);
-  return Number.isFinite(n) ? n : null;
+  return isRecord(data) ? (numberIn(data.count) ?? null) : null;
 }
 
 export function asSystemMessage(raw: unknown): SystemMessage | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   return {
-    id: idOf(raw.id),
+    id: idOrNull(raw.id),
     dayType: raw.dayType,
-    sendTime: textOf(raw.sendTime),
-    title: textOf(raw.title),
-    messageType: textOf(raw.messageType),
-    picUrl: textOf(raw.picUrl),
-    content: textOf(raw.content),
+    sendTime: text(raw.sendTime),
+    title: text(raw.title),
+    messageType: text(raw.messageType),
+    picUrl: text(raw.picUrl),
+    content: text(raw.content),
     skipType: raw.skipType,
-    link: textOf(raw.link),
+    link: text(raw.link),
     orderId: raw.orderId,
     exceptionId: raw.exceptionId,
     serviceId: raw.serviceId,
@@ -94,16 +86,16 @@ export function asSystemMessage(raw: unknown): SystemMessage | null {
 }
 
 export function asUrgentCall(raw: unknown): UrgentCall | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   return {
-    id: idOf(raw.id),
-    createTime: textOf(raw.createTime),
+    id: idOrNull(raw.id),
+    createTime: text(raw.createTime),
     dealstatus: raw.dealstatus,
-    customerName: textOf(raw.customerName),
-    shopName: textOf(raw.shopName),
-    reason: textOf(raw.reason),
-    workerPhone: textOf(raw.workerPhone),
-    orderId: textOf(raw.orderId),
+    customerName: text(raw.customerName),
+    shopName: text(raw.shopName),
+    reason: text(raw.reason),
+    workerPhone: text(raw.workerPhone),
+    orderId: text(raw.orderId),
   };
 }
 

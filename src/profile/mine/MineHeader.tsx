@@ -8,8 +8,7 @@ import { I18n, type TextKey } from '../../services/I18n';
 import type { UserRecord } from '../../services/types';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
-
-const countText = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');
+import { text } from '../../services/fields';
 
 type Props = { user: UserRecord | null; nav: AppNavigation };
 
@@ -22,7 +21,7 @@ export function MineHeader({ user, nav }: Props) {
       onPress={onPress ?? (() => undefined)}
       testID={`mine.count.${label}`}
     >
-      <Text style={styles.number}>{countText(value)}</Text>
+      <Text style={styles.number}>{text(value)}</Text>
       <Text style={styles.label}>{I18n.t(label)}</Text>
     </Pressable>
   );

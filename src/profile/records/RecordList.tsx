@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostCell } from '../../community/cell/PostCell';
-import { asPost } from '../../community/post/postRecord';
+import { asPost } from '../../records/postRecord';
 import { I18n } from '../../services/I18n';
 import { recordListPolicy } from '../../widgets/listPolicies';
 import { PageListView } from '../../widgets/PageListView';

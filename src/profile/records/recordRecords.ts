@@ -1,4 +1,4 @@
-import type { RecordId } from '../../community/post/postRecord';
+import { idOrNull, isNumber, isRecord, text, type RecordId } from '../../services/fields';
 
 /** One relation of a follow list, as its row reads it. */
 export type FollowRecord = {
@@ -33,21 +33,6 @@ export type FeedbackQuestion = {
   resolved: boolean;
 };
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** A shown value: texts and finite numbers as they are, anything else nothing. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-const idOf = (v: unknown): RecordId | null =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? (v as RecordId) : null;
-
-/** Whether a number field equals `n`, as a number or as its digit text. */
-export const isNumber = (v: unknown, n: number) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === n;
-
 /** The addresses of a JSON text of a list; anything else gives none. */
 export function pictureAddresses(v: unknown): string[] {
   if (typeof v !== 'string' || v.trim() === '') return [];
@@ -61,39 +46,39 @@ export function pictureAddresses(v: unknown): string[] {
 }
 
 export function asFollow(raw: unknown): FollowRecord | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   return {
-    avatar: textOf(raw.avatar),
-    nickname: textOf(raw.nickname),
-    postsNumber: textOf(raw.postsNumber),
-    fansNumber: textOf(raw.fansNumber),
+    avatar: text(raw.avatar),
+    nickname: text(raw.nickname),
+    postsNumber: text(raw.postsNumber),
+    fansNumber: text(raw.fansNumber),
     isFriend: isNumber(raw.isFriend, 1),
-    fansId: idOf(raw.fansId),
-    userId: idOf(raw.userId),
+    fansId: idOrNull(raw.fansId),
+    userId: idOrNull(raw.userId),
   };
 }
 
 export function asDownload(raw: unknown): DownloadRecord | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   return {
-    id: idOf(raw.id),
+    id: idOrNull(raw.id),
     pictures: pictureAddresses(raw.imagePath),
-    materials: textOf(raw.materials),
-    fulfilSize: textOf(raw.fulfilSize),
-    power: textOf(raw.power),
-    depth: textOf(raw.depth),
+    materials: text(raw.materials),
+    fulfilSize: text(raw.fulfilSize),
+    power: text(raw.power),
+    depth: text(raw.depth),
   };
 }
 
 export function asFeedback(raw: unknown): FeedbackQuestion | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   return {
-    title: textOf(raw.title),
-    describes: textOf(raw.describes),
-    phone: textOf(raw.phone),
-    createTime: textOf(raw.createTime),
+    title: text(raw.title),
+    describes: text(raw.describes),
+    phone: text(raw.phone),
+    createTime: text(raw.createTime),
     pictures: pictureAddresses(raw.picture),
-    remarks: textOf(raw.remarks),
+    remarks: text(raw.remarks),
     resolved: !(isNumber(raw.status, 0) || isNumber(raw.status, 1)),
   };
 }

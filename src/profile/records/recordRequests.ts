@@ -1,4 +1,4 @@
-import type { RecordId } from '../../community/post/postRecord';
+import type { RecordId } from '../../records/postRecord';
 import { Config } from '../../services/Config';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';

@@ -1,11 +1,10 @@
+import { isRecord, text } from '../../../services/fields';
+
 /** A row of the engraver-model list; only its name is read. */
 export type EngraverModel = { name: string };
 
 /** What the form takes of a picked material category: its key (a translation key) and its id. */
 export type PickedMaterial = { key: string; id: string | number | '' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** The name a list row shows; empty for a row without one. */
 export const rowName = (row: unknown): string => (isRecord(row) ? text(row.name) : '');

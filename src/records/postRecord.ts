@@ -1,7 +1,7 @@
-import { I18n } from '../../services/I18n';
+import { flag, isId, isRecord, text, wholeNumber, type RecordId } from '../services/fields';
+import { I18n } from '../services/I18n';
 
-/** Ids are the back end's: passed back as they came. */
-export type RecordId = number | string;
+export type { RecordId };
 
 /**
  * One community post as the views use it. Fields the back end adds travel along untouched,
@@ -58,40 +58,13 @@ export type Comment = {
 /** A type a post can be reported for. */
 export type ReportType = { id: RecordId; content: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
-
-/** A text field: texts as they are, numbers as their digits, anything else empty. */
-function text(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-function whole(v: unknown): number {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) ? n : 0;
-}
-
-const SET_WORDS = new Set(['true', 'yes', 'y']);
-
-/** A flag is set by true, a non-zero number, its digit text or a word for yes; anything else ("no") is not set. */
-function flag(v: unknown): boolean {
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return Number.isFinite(v) && v !== 0;
-  if (typeof v !== 'string') return false;
-  const word = v.trim().toLowerCase();
-  if (SET_WORDS.has(word)) return true;
-  const n = word === '' ? NaN : Number(word);
-  return Number.isFinite(n) && n !== 0;
-}
+const whole = (v: unknown) => wholeNumber(v) ?? 0;
 
 /** `mainImage` as the JSON text of its list; a list that arrives as an array is written as that text. */
 const pictureText = (v: unknown) =>
   Array.isArray(v) ? JSON.stringify(v.filter((a): a is string => typeof a === 'string')) : text(v);
 
-const count = (v: unknown) => text(v) || '0';
+const shownCount = (v: unknown) => text(v) || '0';
 
 /** The post in a reply or a route parameter; null when it is not a post at all (no usable id). */
 export function asPost(raw: unknown): Post | null {
@@ -121,9 +94,9 @@ export function asPost(raw: unknown): Post | null {
     isFollow: flag(raw.isFollow),
     isLike: flag(raw.isLike),
     isDownload: flag(raw.isDownload),
-    likeNumber: count(raw.likeNumber),
-    commentNumber: count(raw.commentNumber),
-    downloadNumber: count(raw.downloadNumber),
+    likeNumber: shownCount(raw.likeNumber),
+    commentNumber: shownCount(raw.commentNumber),
+    downloadNumber: shownCount(raw.downloadNumber),
   };
 }
 
