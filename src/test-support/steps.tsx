@@ -18,11 +18,12 @@ const inAct = (wait: () => Promise<unknown>) =>
     await wait();
   });
 
-/** Lets pending replies and effects run (in real time, also under fake timers). */
+/**
+ * Lets pending replies and effects run (in real time, also under fake timers). The app's own timings (a button's
+ * lock, a reload 500 ms after an action) are not waited out here: fake the clock and use advance.
+ */
 export const settle = (ms = 0) => inAct(() => realPause(ms));
 
-/** Waits in real time, e.g. for the 2800 ms lock of a button pressed before. */
-export const pause = (ms: number) => inAct(() => realPause(ms));
 
 /** Polls in real time (also under fake timers, which it never advances) until the check passes. */
 export async function until(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {

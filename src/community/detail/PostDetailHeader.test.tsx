@@ -9,7 +9,7 @@ import { asPost } from '../../records/postRecord';
 import { screens } from '../screens';
 import { PostDetailHeader } from './PostDetailHeader';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, barBecomes, currentRoute, go, openDetail, pause, requestsTo, settle, signInAs, until, waitForRoute } from './__tests__/detailKit';
+import { advance, advanceUntil, barBecomes, currentRoute, go, openDetail, replied, requestsTo, settle, signInAs, until, waitForRoute } from './__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
@@ -25,14 +25,15 @@ async function labelBecomes(text: string) {
 
 describe('follow', () => {
   test('follows the author and unfollows again, each label coming from the re-fetch', async () => {
+    jest.useFakeTimers();
     await openDetail(3);
     await labelBecomes('Follow');
     fireEvent.press(followControl()!);
     await until(() => expect(sent('square/follow/addUserFollow')).toEqual([{ fansId: 1003 }]));
-    await labelBecomes('Followed');
+    await advanceUntil(() => expect(followLabel()).toBe('Followed'));
     fireEvent.press(followControl()!);
     await until(() => expect(sent('square/follow/deleteById')).toEqual([{ fansId: 1003 }]));
-    await labelBecomes('Follow');
+    await advanceUntil(() => expect(followLabel()).toBe('Follow'));
     expect(standin().store.follows.some((f: { fansId: number; userId: number }) => f.fansId === 1001 && f.userId === 1003)).toBe(false);
     expect(sent('square/follow/addUserFollow')).toHaveLength(1);
   });
@@ -79,7 +80,7 @@ describe('follow', () => {
     await go('SvWeiboDetailMore', { item: { id }, isDelete: false });
     await screen.findByTestId('community.detail.author', {}, { timeout: 4000 });
     await until(() => expect(sent('square/posts/getById').length).toBeGreaterThanOrEqual(2));
-    await pause(100);
+    await replied();
     expect(followControl()).toBeNull();
   });
 });
@@ -139,7 +140,7 @@ describe('own mode', () => {
       fireEvent.press(screen.getByTestId('community.detail.author'));
       fireEvent.press(screen.getByTestId('community.bar.like'));
       fireEvent.press(screen.getByTestId('community.bar.download'));
-      await pause(100);
+      await replied();
       expect(currentRoute()?.name).toBe('SvDiscoverRow');
       expect(sent('square/posts/likePosts')).toEqual([]);
       expect(sent('square/posts/downloadPosts')).toEqual([]);
