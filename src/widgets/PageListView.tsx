@@ -1,7 +1,8 @@
-import React, { PureComponent, useCallback, useMemo, useSyncExternalStore, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import React, { PureComponent, useCallback, useEffect, useMemo, useState, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -73,6 +74,18 @@ function keyExtractor(item: unknown, index: number): string {
   return key;
 }
 
+// Not useSyncExternalStore: that draws every loader change in a pass of its own at once; as state, a reply's
+// rows and its footer are drawn together, at the priority of any other update.
+function useLoaderValue<T, V>(loader: PageLoader<T>, read: () => V): V {
+  const [value, setValue] = useState(read);
+  useEffect(() => {
+    const update = () => setValue(read());
+    update();
+    return loader.subscribe(update);
+  }, [loader, read]);
+  return value;
+}
+
 type RowProps<T> = { item: T; index: number; draw: DrawRow<T>; name: string };
 
 function RowBody<T>({ item, index, draw }: RowProps<T>) {
@@ -98,11 +111,17 @@ class ListRow<T> extends PureComponent<RowProps<T>, { failed: boolean }> {
 
 /** The face of every paged list: loading and error views, the rows with their footer, pull-to-refresh and paging at the end. */
 export function PageListView<T>({ loader, drawRow, rowName, name, testID, footer, errorPicture = false, spinnerColor = 'gray', emptyView, header, numColumns = 1, style, children, ...settings }: PageListViewProps<T>) {
-  const state = useSyncExternalStore(loader.subscribe, loader.getShown, loader.getShown);
+  const state = useLoaderValue(loader, loader.getShown);
 
   // The footer follows the loader itself: a footer change alone leaves the list's properties equal, so the rows are not redone.
   const { idle, loading, end } = footer;
   const footerView = useMemo(() => <Footer loader={loader} texts={{ idle, loading, end }} />, [loader, idle, loading, end]);
+
+  // One element while the indicator stays: a list redrawn with more rows leaves the refresh control as it is.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={state.isRefreshing} onRefresh={loader.handleRefresh} />,
+    [state.isRefreshing, loader],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => <ListRow item={item} index={index} draw={drawRow} name={rowName} />,
@@ -139,6 +158,7 @@ export function PageListView<T>({ loader, drawRow, rowName, name, testID, footer
         onEndReachedThreshold={0.1}
         refreshing={state.isRefreshing}
         onRefresh={loader.handleRefresh}
+        refreshControl={refreshControl}
       />
     );
   }
@@ -152,7 +172,7 @@ export function PageListView<T>({ loader, drawRow, rowName, name, testID, footer
 }
 
 function Footer<T>({ loader, texts }: { loader: PageLoader<T>; texts: FooterTexts }) {
-  const showFoot = useSyncExternalStore(loader.subscribe, loader.getFoot, loader.getFoot);
+  const showFoot = useLoaderValue(loader, loader.getFoot);
   if (showFoot === 2) {
     return (
       <View style={styles.footer}>

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PostCell } from '../../community/cell/PostCell';
 import { asPost } from '../../records/postRecord';
 import { I18n } from '../../services/I18n';
 import { recordListPolicy } from '../../widgets/listPolicies';
+import type { RequestService } from '../../widgets/PageLoader';
 import { PageListView } from '../../widgets/PageListView';
 import { usePageLoader } from '../../widgets/usePageLoader';
 import { CarvingSampleRow } from './CarvingSampleRow';
@@ -20,12 +21,14 @@ export type RecordListProps = {
   callback?: (value: unknown) => void;
   /** Called at the start of every reload from page 1 (not at the first load). */
   handleRefresh?: () => void;
+  /** How pages are sent; `WebService` unless given. */
+  service?: RequestService;
   testID?: string;
 };
 
 /** The profile screens' paged list: the list engine with the record policy, rows chosen by the path. */
-export function RecordList({ command, params, handleRefresh, testID }: RecordListProps) {
-  const loader = usePageLoader<unknown>(recordListPolicy, { command, params, handleRefresh });
+export function RecordList({ command, params, handleRefresh, service, testID }: RecordListProps) {
+  const loader = usePageLoader<unknown>(recordListPolicy, { command, params, handleRefresh, service });
   const kind = rowKindOf(command);
   const type = followTypeOf(params);
   const refresh = loader.handleRefresh;
@@ -49,14 +52,13 @@ export function RecordList({ command, params, handleRefresh, testID }: RecordLis
       rowName="record row"
       testID={testID}
       drawRow={drawRow}
-      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.rows}
       footer={{ idle: I18n.t('pullloadingmore'), loading: I18n.t('loadingmore'), end: I18n.t('nomoredata') }}
     />
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: 'transparent' },
+  // Rows stand 1 apart; a gap costs the list nothing per row, unlike a separator drawn in every cell.
+  rows: { gap: 1 },
 });
