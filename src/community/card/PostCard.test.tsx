@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, card, countBecomes, countOn, currentRoute, openFeed, requestsTo, settle, until } from '../__tests__/communityKit';
+import { advance, advanceUntil, card, countBecomes, countOn, currentRoute, openFeed, requestsTo, settle, until } from '../__tests__/communityKit';
 
 const standin = setUpStandin();
 jest.setTimeout(30000);
@@ -64,9 +64,10 @@ describe('like and cancel', () => {
 
   test('a reload that fails keeps the old count', async () => {
     await openFeed();
+    jest.useFakeTimers();
     standin().override('square/posts/getById', { code: 500, errMsg: '' });
     tap(4, 'like');
-    await until(() => expect(sent('getById')).toHaveLength(1), 3000);
+    await advanceUntil(() => expect(sent('getById')).toHaveLength(1));
     expect(countOn(4, 'like')).toBe('0');
     expect(standin().store.posts.find((p: { id: number }) => p.id === 4)?.likes).toEqual([1001]);
   });
@@ -78,11 +79,12 @@ describe('download', () => {
     ['500 shows no Success but reloads', { code: 500, errMsg: 'Busy', times: 1 }, false, '2'],
   ])('%s', async (_, answer, success, count) => {
     await openFeed();
+    jest.useFakeTimers();
     if (answer.times) standin().override('square/posts/downloadPosts', answer);
     tap(1, 'download');
     await answered('downloadPosts');
     expect(sent('downloadPosts')).toEqual([{ id: 1 }]);
-    await until(() => expect(sent('getById')).toHaveLength(1), 3000);
+    await advanceUntil(() => expect(sent('getById')).toHaveLength(1));
     await countBecomes(1, 'download', count);
     expect(screen.queryByText('Success') !== null).toBe(success);
   });
@@ -101,19 +103,21 @@ describe('author row', () => {
     expect(card(1).queryByText('Follow')).toBeNull();
     expect(card(4).queryByText('Followed')).toBeNull();
     expect(card(2).getByText('Followed')).toBeTruthy();
+    jest.useFakeTimers();
     fireEvent.press(card(3).getByText('Follow'));
     fireEvent.press(card(3).getByText('Follow'));
     await until(() => expect(requestsTo(standin().requests, 'square/follow/addUserFollow')).toEqual([{ fansId: 1003 }]));
-    await waitFor(() => expect(card(3).getByText('Followed')).toBeTruthy(), { timeout: 3000 });
+    await advanceUntil(() => expect(card(3).getByText('Followed')).toBeTruthy());
     expect(busy()).toBeNull();
   });
 
   test('Followed unfollows the author, and Follow shows after the reload', async () => {
     await openFeed();
+    jest.useFakeTimers();
     fireEvent.press(card(2).getByText('Followed'));
     await until(() => expect(requestsTo(standin().requests, 'square/follow/deleteById')).toEqual([{ fansId: 1002 }]));
     expect(requestsTo(standin().requests, 'square/follow/addUserFollow')).toEqual([]);
-    await waitFor(() => expect(card(2).getByText('Follow')).toBeTruthy(), { timeout: 3000 });
+    await advanceUntil(() => expect(card(2).getByText('Follow')).toBeTruthy());
     expect(standin().store.follows.some((f: { fansId: number; userId: number }) => f.fansId === 1001 && f.userId === 1002)).toBe(false);
   });
 
