@@ -1,4 +1,5 @@
 import { onOpen, type ScreenMap } from '../navigation/ScreenMap';
+import { fillOwnPostCell } from '../records/postCellSlot';
 import { loadedComponent } from '../widgets/LoadedComponent';
 import { registerSearchPanel } from '../widgets/searchPanels';
 
@@ -17,3 +18,5 @@ export const screens: ScreenMap = {
 
 // The panel's code is imported when it first opens.
 registerSearchPanel('weiboSearch', loadedComponent(() => import('./search/PostSearch').then((m) => ({ default: m.PostSearch }))));
+// The profile area's own-posts list draws this area's post cell through the slot.
+fillOwnPostCell(loadedComponent(() => import('./cell/OwnPostCell')));

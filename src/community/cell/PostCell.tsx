@@ -10,7 +10,7 @@ import { CountBar } from '../card/CountBar';
 import { postStyles } from '../card/postStyles';
 import { ParamLines } from '../detail/ParamLines';
 import { cellParams, statusKey } from '../detail/postDetail';
-import { ImageGrid } from '../gallery/ImageGrid';
+import { ImageGrid } from '../../widgets/ImageGrid';
 import { PostText } from '../gallery/PostText';
 import { pictureList, type Post } from '../../records/postRecord';
 import { usePostActions, viewRules } from '../post/usePostActions';

@@ -10,7 +10,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModa
 import { NetImage } from '../../widgets/NetImage';
 import { PostActionBar } from '../actionbar/PostActionBar';
 import { postStyles } from '../card/postStyles';
-import { ImageGrid } from '../gallery/ImageGrid';
+import { ImageGrid } from '../../widgets/ImageGrid';
 import { PostText } from '../gallery/PostText';
 import { pictureList, type Post } from '../../records/postRecord';
 import { usePostActions, viewRules } from '../post/usePostActions';

@@ -4,7 +4,7 @@ import { useFrameSize } from '../../platform/FrameSize';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { NetImage } from '../../widgets/NetImage';
 import { galleryBox, moreCount } from './galleryLayout';
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from '../../widgets/PictureViewer';
 
 type Props = {
   /** The pictures drawn as boxes (the card passes its first picture alone). */

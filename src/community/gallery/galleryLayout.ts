@@ -23,9 +23,5 @@ export function galleryBox(address: string, itemWidth: number): GalleryBox {
   };
 }
 
-/** The viewer asks for each picture at the screen's size. */
-export const viewerUrl = (address: string, width: number, height: number) =>
-  getImageUrlWithSize(getImageUrl(address), width, height);
-
 /** "+3" for four pictures; nothing for one. */
 export const moreCount = (all: readonly string[]) => (all.length > 1 ? `+${all.length - 1}` : '');

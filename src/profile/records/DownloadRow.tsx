@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ImageGrid } from '../../community/gallery/ImageGrid';
+import { ImageGrid } from '../../widgets/ImageGrid';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
 import { I18n } from '../../services/I18n';

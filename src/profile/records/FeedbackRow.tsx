@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageGrid } from '../../community/gallery/ImageGrid';
+import { ImageGrid } from '../../widgets/ImageGrid';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { asFeedback } from './recordRecords';

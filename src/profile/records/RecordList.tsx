@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { PostCell } from '../../community/cell/PostCell';
+import { ownPostCell } from '../../records/postCellSlot';
 import { asPost } from '../../records/postRecord';
 import { I18n } from '../../services/I18n';
 import { recordListPolicy } from '../../widgets/listPolicies';
@@ -40,7 +40,8 @@ export function RecordList({ command, params, handleRefresh, service, testID }: 
       if (kind === 'download') return <DownloadRow item={item} />;
       if (kind === 'feedback') return <FeedbackRow item={item} />;
       const post = kind === 'post' ? asPost(item) : null;
-      return post ? <PostCell item={post} isDelete /> : null;
+      const Cell = ownPostCell();
+      return post && Cell ? <Cell item={post} /> : null;
     },
     [kind, type, refresh],
   );

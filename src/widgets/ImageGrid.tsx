@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getImageUrl, getImageUrlWithSize } from '../../services/Config';
-import { Colors } from '../../theme/AppTheme';
-import { NetImage } from '../../widgets/NetImage';
+import { getImageUrl, getImageUrlWithSize } from '../services/Config';
+import { Colors } from '../theme/AppTheme';
+import { NetImage } from './NetImage';
 import { PictureViewer } from './PictureViewer';
 
 type Props = {
