@@ -12,6 +12,7 @@ import { FailedView } from './FailedView';
 import { RootNavigator } from './navigators';
 import { enterRoot, frontRef, navigationRef, RootRefContext, subscribeFront, type RootRef } from '../navigation/RootNavigation';
 import type { AppStore } from '../state/store';
+import { text } from '../services/fields';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -26,7 +27,7 @@ export const navigationTheme: Theme = {
   },
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const textOf = (value: unknown) => text(value).trim();
 
 /** In a browser the tab reads the screen's title; a tab screen's title is its tab's label. */
 const documentTitle = {

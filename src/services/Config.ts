@@ -59,7 +59,7 @@ export function getImageUrlWithSize(address: string | null | undefined, width: n
   return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
 }
 
-function asText(value: unknown): string {
+function logText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value) ?? String(value);
@@ -72,7 +72,7 @@ function asText(value: unknown): string {
 /** Debug output, only while `Config.isDebug` is set. */
 export function logger(tag: string, value: unknown): void {
   if (!Config.isDebug) return;
-  console.log(tag, '===>', asText(value));
+  console.log(tag, '===>', logText(value));
 }
 
 function readVersion(): string {

@@ -9,7 +9,7 @@ import { apiBaseUrl, originOf } from './storedConfig';
 import { SessionHooks } from './SessionHooks';
 import { Toast } from './Toast';
 import type { ApiReply } from './types';
-import { text } from './fields';
+import { numberIn, text } from './fields';
 
 export type ReplyCallback<T = unknown> = (reply: ApiReply<T>) => void;
 export type UploadHandler = { handleJSON(reply: ApiReply): void };
@@ -27,8 +27,7 @@ export function isCode(code: unknown, expected: number): boolean {
 
 /** A reply code as a number (NaN when it is neither a number nor decimal text). */
 export function replyCode(code: unknown): number {
-  if (typeof code === 'number') return code;
-  return typeof code === 'string' && code.trim() !== '' ? Number(code) : NaN;
+  return numberIn(code) ?? NaN;
 }
 
 class NotJsonError extends Error {

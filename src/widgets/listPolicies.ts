@@ -38,7 +38,7 @@ export type ListPolicy = {
 };
 
 // Lists too: a request body is compared field by field and entry by entry.
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+const isObjectOrList = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
 
 /** `data.records`, or `data` itself when it is a list. */
 export function recordsOrList(data: unknown): unknown[] {
@@ -84,7 +84,7 @@ export const recordListPolicy: ListPolicy = {
 };
 
 function canonical(value: unknown, seen: Set<unknown>): unknown {
-  if (!isObject(value)) return value;
+  if (!isObjectOrList(value)) return value;
   if (seen.has(value)) throw new TypeError('cyclic request');
   seen.add(value);
   const out = Array.isArray(value)
@@ -106,15 +106,15 @@ let nextIdentity = 0;
  * fields the engine writes into the body.
  */
 export function requestKey(request: ListRequest, pagingFields: readonly string[]): string {
-  const params = isObject(request.params) ? { ...request.params } : request.params;
-  if (isObject(params)) for (const field of pagingFields) delete params[field];
+  const params = isObjectOrList(request.params) ? { ...request.params } : request.params;
+  if (isObjectOrList(params)) for (const field of pagingFields) delete params[field];
   try {
     return JSON.stringify(canonical([request.command, params ?? null, request.type ?? null, request.nomoredata ?? null], new Set()));
   } catch {
     // A body that cannot be written as JSON is compared by identity: it reloads when the owner gives another object.
     const obj = request.params;
-    if (isObject(obj) && !identities.has(obj)) identities.set(obj, (nextIdentity += 1));
-    const id = isObject(obj) ? identities.get(obj) : String(obj);
+    if (isObjectOrList(obj) && !identities.has(obj)) identities.set(obj, (nextIdentity += 1));
+    const id = isObjectOrList(obj) ? identities.get(obj) : String(obj);
     return `#${id}|${String(request.command)}|${String(request.type)}|${String(request.nomoredata)}`;
   }
 }

@@ -1,3 +1,4 @@
+import { isNumber } from '../../services/fields';
 import { isCode } from '../../services/HttpClient';
 import { ServiceHub } from '../../services/ServiceHub';
 import type { ApiReply, UserRecord } from '../../services/types';
@@ -46,6 +47,6 @@ export function updateProfile(fields: { avatar: string } | { nickname: string },
 export function nicknameTaken(nickname: string, done: (taken: boolean | null) => void): void {
   WebService({ nickname }, Config.verificationNickname, (reply) => {
     if (!isOk(reply)) done(null);
-    else done(reply.data === 1 || reply.data === '1');
+    else done(isNumber(reply.data, 1));
   });
 }
