@@ -2,14 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/common_icon_close.png';
-import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
-import { WebService } from '../../services/WebService';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
-import { isOk } from '../post/postRequests';
-import { asModelNames } from './courseRecord';
+import { fetchModelNames } from './courseRequests';
 
 /** The engraver models, asked for afresh each time the sheet opens; a name chosen, or none from the close icon. */
 export function CourseModelFilter({ onClose }: { onClose: (name?: string) => void }) {
@@ -20,8 +17,8 @@ export function CourseModelFilter({ onClose }: { onClose: (name?: string) => voi
   useBusEvent(EventNames.EVENT_USER_LOGOUT, () => onClose());
 
   useEffect(() => {
-    WebService({}, Config.getCourseDirectoryList, (reply) => {
-      if (live() && isOk(reply)) setNames(asModelNames(reply.data));
+    fetchModelNames((list) => {
+      if (live() && list) setNames(list);
     });
   }, [live]);
 

@@ -6,10 +6,7 @@ import backIcon from '../../component/images/common/common_icon_black_back.png';
 import sortIcon from '../../component/images/discover/discover_icon_sort.png';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Config } from '../../services/Config';
-import { isCode } from '../../services/HttpClient';
 import { I18n } from '../../services/I18n';
-import { WebService } from '../../services/WebService';
 import { Colors } from '../../theme/AppTheme';
 import { DropDown } from '../../widgets/DropDown';
 import { useLive } from '../../widgets/lifecycle';
@@ -18,7 +15,9 @@ import { postListPaths } from '../post/postRequests';
 import { PostList } from '../card/PostList';
 import { SearchBox } from '../search/SearchBox';
 import { SORTS } from '../discover/feedSort';
+import type { Post } from '../../records/postRecord';
 import { asMaterialCategory } from './materialRecord';
+import { fetchFeatured } from './materialRequests';
 
 type Props = { route: RouteProp<MainStackParamList, 'SvDiscoverMarial'> };
 
@@ -29,13 +28,13 @@ export default function DiscoverMarialScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const search = useRef<SelectModalHandle>(null);
   const [sort, setSort] = useState(0);
-  const [, setFeatured] = useState<unknown[]>([]);
+  const [, setFeatured] = useState<Post[]>([]);
   const materialId = asMaterialCategory(route.params?.item)?.id ?? '';
   const params = useMemo(() => ({ type: SORTS[sort].orderType, materialId }), [sort, materialId]);
 
   useEffect(() => {
-    WebService({}, Config.getListInfo, (reply) => {
-      if (live() && isCode(reply.code, 200) && Array.isArray(reply.data) && reply.data.length) setFeatured(reply.data);
+    fetchFeatured((posts) => {
+      if (live() && posts.length) setFeatured(posts);
     });
   }, [live]);
 

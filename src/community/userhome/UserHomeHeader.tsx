@@ -1,19 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import defaultAvatar from '../../component/resource/images/mine/mine_default_avatar.png';
-import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Loading } from '../../services/Loading';
 import type { UserRecord } from '../../services/types';
-import { WebService } from '../../services/WebService';
 import { followRequests, readsFollowAgain } from '../../records/follow';
 import { Colors } from '../../theme/AppTheme';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { NetImage } from '../../widgets/NetImage';
-import { isOk } from '../post/postRequests';
 import type { RecordId } from '../../records/postRecord';
-import { asOtherUser, showsFollowButton, type OtherUserInfo } from './otherUser';
+import { showsFollowButton, type OtherUserInfo } from './otherUser';
+import { fetchOtherUser } from './otherUserRequests';
 
 type Props = { user: UserRecord | null; userId: RecordId | null };
 
@@ -24,12 +22,10 @@ export function UserHomeHeader({ user, userId }: Props) {
   const busy = useRef(false);
 
   const getUserInfo = useCallback(() => {
-    WebService({ id: userId }, Config.getOtherInfoById, (reply) => {
+    fetchOtherUser(userId, (next) => {
       Loading.hide();
       busy.current = false;
-      if (!live() || !isOk(reply)) return;
-      const next = asOtherUser(reply.data);
-      if (next) setInfo(next);
+      if (live() && next) setInfo(next);
     });
   }, [userId, live]);
   useEffect(getUserInfo, [getUserInfo]);
