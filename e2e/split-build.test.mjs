@@ -64,20 +64,27 @@ test('a screen whose file does not load shows "Press to Reload...", and a tap on
   const { page } = app;
   try {
     await signIn(page, '13800000001', '135790');
-    const refused = /\/assets\/DiscoverScreen-[^/]*\.js$/;
-    await page.route(refused, (route) => route.abort('connectionfailed'));
-    await page.getByRole('tab', { name: 'Community', exact: true }).click();
+    await page.getByRole('tab', { name: 'User', exact: true }).click();
+    await page.getByTestId('mine.nickname').waitFor();
+    const refused = /\/assets\/SettingsScreen-[^/]*\.js$/;
+    let refusals = 0;
+    await page.route(refused, (route) => {
+      refusals += 1;
+      return route.abort('connectionfailed');
+    });
+    await page.getByText('Settings', { exact: true }).last().click();
     const reload = page.getByText('Press to Reload...', { exact: true });
     await reload.waitFor();
-    // The tab bar stays usable around the failed screen.
-    await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await page.getByText('Clipart', { exact: true }).first().waitFor();
+    // Still refused: the tap fetches the file again, and fails again.
+    await reload.click();
+    for (const until = Date.now() + 10_000; refusals < 2 && Date.now() < until;) await page.waitForTimeout(50);
+    assert.equal(refusals, 2);
+    await reload.waitFor();
 
     await page.unroute(refused);
-    await page.getByRole('tab', { name: 'Community', exact: true }).click();
     await reload.click();
-    await page.getByTestId('community.card.1').waitFor();
-    assert.deepEqual(app.errors.filter((e) => !/Failed to load resource|Render error in SvDiscover|dynamically imported module/.test(e)), []);
+    await page.getByText('Log Out', { exact: true }).waitFor();
+    assert.deepEqual(app.errors.filter((e) => !/Failed to load resource|Render error in SvSettings|dynamically imported module/.test(e)), []);
   } finally {
     await app.close();
   }

@@ -1,9 +1,9 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenLoad } from '../navigation/ScreenMap';
 import { Colors } from '../theme/AppTheme';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { loadedComponent } from '../widgets/LoadedComponent';
+import { loadedComponent, type LoadedComponent } from '../widgets/LoadedComponent';
 import { FailedView } from './FailedView';
 
 function ScreenLoader() {
@@ -18,7 +18,7 @@ function ScreenLoader() {
  * The route's screen, imported when it is first drawn: the frame's loader meanwhile, "Press to Reload..." if the
  * import fails, and a tap imports it again.
  */
-export function loadedScreen(entry: ScreenLoad, name: string): ComponentType<any> {
+export function loadedScreen(entry: ScreenLoad, name: string): LoadedComponent<any> {
   const Screen = loadedComponent<any>(entry.load, ScreenLoader);
   function Loaded(props: object) {
     return (
@@ -28,7 +28,7 @@ export function loadedScreen(entry: ScreenLoad, name: string): ComponentType<any
     );
   }
   Loaded.displayName = `Loaded(${name})`;
-  return Loaded;
+  return Object.assign(Loaded, { preload: Screen.preload });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useFrameSize } from '../platform/FrameSize';
 import { screens as accountScreens } from '../account/screens';
@@ -15,6 +15,7 @@ import { leaveHostPage } from '../home/clipart/useHostHandOver';
 import { screens as homeScreens } from '../home/screens';
 import { screens as profileScreens } from '../profile/screens';
 import { I18n, type TextKey } from '../services/I18n';
+import { canPreload } from '../widgets/LoadedComponent';
 import { OperateModule } from '../platform/OperateModule';
 import { Colors } from '../theme/AppTheme';
 import { BackArrow, commonHeader, stackCard } from './headerOptions';
@@ -122,7 +123,20 @@ const tabs = [
   { name: 'SvMine' as const, label: 'mine' as const, focused: mineS, idle: mineN },
 ];
 
+// Once the first tab is drawn, the other tabs' screens are fetched in the background, so that a tab opens at once.
+const PRELOAD_AFTER_MS = 1000;
+
+function usePreloadedTabs() {
+  useEffect(() => {
+    const later = tabs.map((tab) => component(tab.name)).filter(canPreload);
+    if (later.length === 0) return;
+    const timer = setTimeout(() => later.forEach((screen) => screen.preload()), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 function TabNavigator() {
+  usePreloadedTabs();
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -8,7 +8,13 @@ type Module<P> = { default: ComponentType<P> };
  * settled already (the phone's one bundle) draws at once. Unlike React.lazy under Suspense, which holds content
  * back for a while after its fallback, this draws the component as soon as its code is in.
  */
-export function loadedComponent<P extends object>(load: () => PromiseLike<Module<P>>, Waiting?: ComponentType): ComponentType<P> {
+/** A component whose code may still be imported; `preload` starts the import ahead of the first drawing. */
+export type LoadedComponent<P> = ComponentType<P> & { preload: () => void };
+
+export const canPreload = (component: ComponentType<any>): component is LoadedComponent<any> =>
+  typeof (component as Partial<LoadedComponent<unknown>>).preload === 'function';
+
+export function loadedComponent<P extends object>(load: () => PromiseLike<Module<P>>, Waiting?: ComponentType): LoadedComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: PromiseLike<ComponentType<P>> | undefined;
   const start = () =>
@@ -41,5 +47,9 @@ export function loadedComponent<P extends object>(load: () => PromiseLike<Module
     if (Component) return <Component {...props} />;
     return Waiting ? <Waiting /> : null;
   }
-  return Loaded;
+  return Object.assign(Loaded, {
+    preload: () => {
+      if (!loaded) start().then(undefined, () => undefined);
+    },
+  });
 }
