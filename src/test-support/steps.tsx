@@ -80,7 +80,8 @@ export async function advance(ms: number) {
     await inAct(async () => {
       jest.advanceTimersByTime(step);
     });
-    await replied();
+    // A timer that started no request needs no turn of the event loop for its replies.
+    if (standinBusy()) await replied();
   }
 }
 
@@ -88,7 +89,7 @@ export async function advance(ms: number) {
  * Under fake timers: moves the clock on `stepMs` at a time, the stand-in answering between steps, until the
  * check passes; a check that waits only for replies passes without moving the clock.
  */
-export async function advanceUntil(check: () => void, maxMs = 5000, stepMs = 50): Promise<void> {
+export async function advanceUntil(check: () => void, maxMs = 5000, stepMs = 100): Promise<void> {
   const end = jest.now() + maxMs;
   for (;;) {
     await replied();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
 import { navigationRef } from '../../navigation/RootNavigation';
 import { updateUser } from '../../state/store';
 import {
-  barBecomes,
+  advanceUntil,
   barCount,
   card,
   commentField,
@@ -18,21 +18,23 @@ import {
   tickAgreement,
   type,
   tapBar,
-  until,
   waitForRoute,
 } from './__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
+// The bar's fetch 500 ms after the detail opens, the locks, the slow replies and the reloads run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const sent = (path: string) => requestsTo(standin().requests, path);
 const comments = () => sent('square/comment/addSquareComment');
 const fetches = () => sent('square/posts/getById').length;
+const barShows = (part: 'like' | 'comment' | 'download', value: string) => advanceUntil(() => expect(barCount(part)).toBe(value));
 const commentPages = () => sent('square/comment/getCommentPage').length;
 
 async function write(text: string) {
-  await until(() => expect(commentField()).not.toBeNull());
+  await advanceUntil(() => expect(commentField()).not.toBeNull());
   fireEvent.changeText(commentField()!, text);
   fireEvent.press(screen.getByText('OK'));
 }
@@ -48,16 +50,15 @@ describe('the detail', () => {
     expect(screen.getByText('Thanks, trying it tonight!')).toBeTruthy();
     expect(screen.getByTestId('community.detail.carousel').props['aria-valuemax']).toBe(2);
     expect(barCount('like')).toBe('');
-    await barBecomes('like', '3');
+    await barShows('like', '3');
     expect(barCount('comment')).toBe('4');
     expect(barCount('download')).toBe('2');
   });
 
   test('another signed-in user reloads the comments and the header; a new copy of the same user does not', async () => {
-    jest.useFakeTimers();
     const app = await openDetail(1, 'leo@example.com', '246802');
     await advance(500);
-    await barBecomes('like', '3');
+    await barShows('like', '3');
     const user = app.store.getState().user!;
     await act(async () => {
       app.store.dispatch(updateUser({ ...user, nickname: 'Leo again' }));
@@ -69,8 +70,8 @@ describe('the detail', () => {
       app.store.dispatch(updateUser({ ...user, id: 1003 }));
     });
     await advance(500);
-    await until(() => expect(commentPages()).toBe(2));
-    await until(() => expect(fetches()).toBe(4));
+    await advanceUntil(() => expect(commentPages()).toBe(2));
+    await advanceUntil(() => expect(fetches()).toBe(4));
   });
 
   test.each([
@@ -78,16 +79,15 @@ describe('the detail', () => {
     ['the re-fetch after a like is refused with 429', true, { code: 429, errMsg: 'Too many requests', times: 1 }],
   ])('the detail stays when %s, and shows what it had', async (_, afterLike, refusal) => {
     if (!afterLike) standin().override('square/posts/getById', refusal);
-    jest.useFakeTimers();
     await openDetail(4);
     await advance(500);
     if (afterLike) {
-      await barBecomes('like', '0');
+      await barShows('like', '0');
       standin().override('square/posts/getById', refusal);
       tapBar('like');
       await advance(500);
     }
-    await until(() => expect(screen.getAllByText(refusal.errMsg).length).toBeGreaterThan(0));
+    await advanceUntil(() => expect(screen.getAllByText(refusal.errMsg).length).toBeGreaterThan(0));
     await advance(800);
     expect(currentRoute()?.name).toBe('SvWeiboDetailMore');
     expect(screen.getByText('Steel tag, first try')).toBeTruthy();
@@ -95,10 +95,10 @@ describe('the detail', () => {
 
   test('a post deleted elsewhere closes the detail with the server\'s message', async () => {
     await openDetail(4);
-    await barBecomes('like', '0');
+    await barShows('like', '0');
     standin().store.posts = standin().store.posts.filter((p: { id: number }) => p.id !== 4);
     tapBar('like');
-    await waitForRoute('SvDiscover');
+    await advanceUntil(() => expect(currentRoute()?.name).toBe('SvDiscover'));
     expect(screen.getAllByText('The record does not exist').length).toBeGreaterThan(0);
   });
 });
@@ -106,41 +106,41 @@ describe('the detail', () => {
 describe('writing', () => {
   test('a comment on the post: one request for a double tap, Success, and the list and the bar come back with it', async () => {
     await openDetail(1, 'leo@example.com', '246802');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     const pages = commentPages();
     tapBar('comment');
-    await waitFor(() => expect(commentField()).not.toBeNull());
+    await advanceUntil(() => expect(commentField()).not.toBeNull());
     expect(commentField()!.props.placeholder).toBe('Post comments');
     fireEvent.changeText(commentField()!, 'Lovely grain');
     await replied();
     expect(commentPages()).toBe(pages);
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    await advanceUntil(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
     expect(commentField()).toBeNull();
     expect(comments()).toEqual([{ squareId: 1, content: 'Lovely grain' }]);
-    await screen.findByText('Lovely grain', {}, { timeout: 4000 });
-    await barBecomes('comment', '5');
+    await advanceUntil(() => expect(screen.getByText('Lovely grain')).toBeTruthy());
+    await barShows('comment', '5');
     // The header and its bar at first, then the screen's reload and the rebuilt header and bar.
     expect(fetches()).toBe(5);
   });
 
   test("a reply to a reply sends that reply's id, writer and grade + 1; the bar's comment part then goes to the post", async () => {
     await openDetail(1, 'leo@example.com', '246802');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     fireEvent.press(screen.getByText('1200 mm/min, two passes.'));
-    await waitFor(() => expect(commentField()?.props.placeholder).toBe('@Mia Laser'));
+    await advanceUntil(() => expect(commentField()?.props.placeholder).toBe('@Mia Laser'));
     await write('Thanks!');
-    await until(() => expect(comments()).toHaveLength(1));
+    await advanceUntil(() => expect(comments()).toHaveLength(1));
     expect(comments()[0]).toEqual({ squareId: 1, content: 'Thanks!', parentId: 2, userId: 1001, grade: 3 });
-    await until(() => expect(commentField()).toBeNull());
-    await barBecomes('comment', '5');
+    await advanceUntil(() => expect(commentField()).toBeNull());
+    await barShows('comment', '5');
 
     tapBar('comment');
-    await waitFor(() => expect(commentField()?.props.placeholder).toBe('Post comments'));
+    await advanceUntil(() => expect(commentField()?.props.placeholder).toBe('Post comments'));
     expect(commentField()!.props.value).toBe('');
     await write('And one for the post');
-    await until(() => expect(comments()).toHaveLength(2));
+    await advanceUntil(() => expect(comments()).toHaveLength(2));
     expect(comments()[1]).toEqual({ squareId: 1, content: 'And one for the post' });
   });
 
@@ -149,12 +149,12 @@ describe('writing', () => {
     ['lost on the way', { drop: true }, null],
   ])('a comment %s keeps the sheet open with its text and shows no Success', async (_, answer, message) => {
     await openDetail(1, 'leo@example.com', '246802');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     standin().override('square/comment/addSquareComment', { ...answer, times: 1 });
     tapBar('comment');
     await write('Keep me');
-    await until(() => expect(comments()).toHaveLength(1));
-    if (message) await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
+    await advanceUntil(() => expect(comments()).toHaveLength(1));
+    if (message) await advanceUntil(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
     await replied();
     expect(commentField()?.props.value).toBe('Keep me');
     expect(screen.queryByText('Success')).toBeNull();
@@ -162,7 +162,7 @@ describe('writing', () => {
 
   test('an empty text shows the alert and sends nothing', async () => {
     await openDetail(1, 'leo@example.com', '246802');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     tapBar('comment');
     await write('');
     expect(systemAlertFake.texts()).toEqual(['Comments empty']);
@@ -174,25 +174,25 @@ describe('writing', () => {
 describe('no typed text is lost', () => {
   test('a reply typed in a reopened sheet while the first comment is slow is sent after it, and both show', async () => {
     await openDetail(1, 'leo@example.com', '246802');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     standin().override('square/comment/addSquareComment', { delayMs: 1200, times: 1 });
     tapBar('comment');
     await write('First, slowly');
-    await until(() => expect(comments()).toHaveLength(1));
+    await advanceUntil(() => expect(comments()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('comment.close'));
-    await waitFor(() => expect(commentField()).toBeNull());
+    await advanceUntil(() => expect(commentField()).toBeNull());
     fireEvent.press(screen.getByText('Great work.'));
     await write('A second one');
     await replied();
     expect(comments()).toHaveLength(1);
     // The first one's success leaves the sheet that holds the second.
-    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
+    await advanceUntil(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
     expect(commentField()?.props.value).toBe('A second one');
-    await until(() => expect(comments()).toHaveLength(2), 4000);
+    await advanceUntil(() => expect(comments()).toHaveLength(2));
     expect(comments()[1]).toMatchObject({ squareId: 1, content: 'A second one', parentId: 4 });
-    await until(() => expect(commentField()).toBeNull(), 4000);
-    await screen.findByText('First, slowly', {}, { timeout: 4000 });
-    await screen.findByText('A second one', {}, { timeout: 4000 });
+    await advanceUntil(() => expect(commentField()).toBeNull());
+    await advanceUntil(() => expect(screen.getByText('First, slowly')).toBeTruthy());
+    await advanceUntil(() => expect(screen.getByText('A second one')).toBeTruthy());
   });
 
   test.each([
@@ -200,14 +200,13 @@ describe('no typed text is lost', () => {
     ['before the server: the next OK finds none and sends it again', { drop: true }, 2],
   ])('a comment whose answer was lost stays in its sheet; %s; one comment in all', async (_, lost, sends) => {
     const TEXT = 'Sent through a gap';
-    jest.useFakeTimers();
     await openDetail(1, 'leo@example.com', '246802');
     await advance(500);
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     standin().override('square/comment/addSquareComment', { ...lost, times: 1 });
     tapBar('comment');
     await write(TEXT);
-    await until(() => expect(comments()).toHaveLength(1));
+    await advanceUntil(() => expect(comments()).toHaveLength(1));
     await replied();
     expect(commentField()?.props.value).toBe(TEXT);
     expect(screen.queryByText('Success')).toBeNull();
@@ -216,18 +215,18 @@ describe('no typed text is lost', () => {
     await advance(2800);
     const pages = commentPages();
     fireEvent.press(screen.getByText('OK'));
-    await until(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
+    await advanceUntil(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
     expect(commentPages()).toBeGreaterThan(pages);
     expect(comments()).toHaveLength(sends);
     expect(standin().store.comments.filter((c: { content: string }) => c.content === TEXT)).toHaveLength(1);
-    await until(() => expect(commentField()).toBeNull());
+    await advanceUntil(() => expect(commentField()).toBeNull());
     await advance(500);
-    await until(() => expect(screen.getByText(TEXT)).toBeTruthy());
+    await advanceUntil(() => expect(screen.getByText(TEXT)).toBeTruthy());
   });
 
   test('a comment whose token is refused closes the sheet for sign-in and is there again when the sheet next opens', async () => {
     await openDetail(1, 'leo@example.com', '246802');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     standin().override('square/comment/addSquareComment', { code: 401, errMsg: 'Please sign in again', times: 1 });
     tapBar('comment');
     await write('Worth keeping');
@@ -239,25 +238,25 @@ describe('no typed text is lost', () => {
     type('account.input', 'leo@example.com');
     type('account.password', '246802');
     press('Login');
-    await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+    await advanceUntil(() => expect(screen.getByTestId('community.card.1')).toBeTruthy());
     fireEvent.press(card(1).getByTestId('community.card.body'));
     await waitForRoute('SvWeiboDetailMore');
-    await barBecomes('comment', '4');
+    await barShows('comment', '4');
     fireEvent.press(screen.getByText('Great work.'));
-    await waitFor(() => expect(commentField()?.props.placeholder).toBe('@Kai'));
+    await advanceUntil(() => expect(commentField()?.props.placeholder).toBe('@Kai'));
     expect(commentField()!.props.value).toBe('');
     fireEvent.press(screen.getByTestId('comment.close'));
-    await waitFor(() => expect(commentField()).toBeNull());
+    await advanceUntil(() => expect(commentField()).toBeNull());
     tapBar('comment');
-    await waitFor(() => expect(commentField()?.props.value).toBe('Worth keeping'));
+    await advanceUntil(() => expect(commentField()?.props.value).toBe('Worth keeping'));
   });
 });
 
 test('a comment being typed when another request\'s refused token closes the detail comes back at the next opening', async () => {
   await openDetail(1, 'leo@example.com', '246802');
-  await barBecomes('like', '3');
+  await barShows('like', '3');
   fireEvent.press(screen.getByText('Great work.'));
-  await waitFor(() => expect(commentField()?.props.placeholder).toBe('@Kai'));
+  await advanceUntil(() => expect(commentField()?.props.placeholder).toBe('@Kai'));
   fireEvent.changeText(commentField()!, 'Half a thought');
   standin().override('square/posts/cancelLike', { code: 401, errMsg: 'Please sign in again', times: 1 });
   tapBar('like');
@@ -268,12 +267,12 @@ test('a comment being typed when another request\'s refused token closes the det
   type('account.input', 'leo@example.com');
   type('account.password', '246802');
   press('Login');
-  await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+  await advanceUntil(() => expect(screen.getByTestId('community.card.1')).toBeTruthy());
   fireEvent.press(card(1).getByTestId('community.card.body'));
   await waitForRoute('SvWeiboDetailMore');
-  await barBecomes('like', '3');
+  await barShows('like', '3');
   fireEvent.press(screen.getByText('Great work.'));
-  await waitFor(() => expect(commentField()?.props.value).toBe('Half a thought'));
+  await advanceUntil(() => expect(commentField()?.props.value).toBe('Half a thought'));
 });
 
 describe('deleting', () => {
@@ -284,11 +283,12 @@ describe('deleting', () => {
     expect(screen.queryByText('Delete comments')).toBeNull();
 
     fireEvent(screen.getByText('Beautiful gradient, what speed did you use?'), 'longPress');
-    fireEvent.press(await screen.findByText('Delete comments'));
-    await until(() => expect(sent('square/comment/deleteSquareCommentById')).toEqual([{ id: 1 }]));
-    await waitFor(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0), { timeout: 4000 });
-    await waitFor(() => expect(screen.queryByText('Beautiful gradient, what speed did you use?')).toBeNull(), { timeout: 4000 });
-    await screen.findByText('Great work.', {}, { timeout: 4000 });
+    await advanceUntil(() => expect(screen.getByText('Delete comments')).toBeTruthy());
+    fireEvent.press(screen.getByText('Delete comments'));
+    await advanceUntil(() => expect(sent('square/comment/deleteSquareCommentById')).toEqual([{ id: 1 }]));
+    await advanceUntil(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
+    await advanceUntil(() => expect(screen.queryByText('Beautiful gradient, what speed did you use?')).toBeNull());
+    await advanceUntil(() => expect(screen.getByText('Great work.')).toBeTruthy());
     expect(screen.queryByText('Thanks, trying it tonight!')).toBeNull();
   });
 
@@ -296,12 +296,14 @@ describe('deleting', () => {
     await openDetail(1, 'leo@example.com', '246802');
     const mine = 'Beautiful gradient, what speed did you use?';
     fireEvent(screen.getByText(mine), 'longPress');
-    fireEvent.press(await screen.findByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Delete comments')).toBeNull());
+    await advanceUntil(() => expect(screen.getByText('Cancel')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cancel'));
+    await advanceUntil(() => expect(screen.queryByText('Delete comments')).toBeNull());
     standin().override('square/comment/deleteSquareCommentById', { code: 500, errMsg: 'Not now', times: 1 });
     fireEvent(screen.getByText(mine), 'longPress');
-    fireEvent.press(await screen.findByText('Delete comments'));
-    await waitFor(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
+    await advanceUntil(() => expect(screen.getByText('Delete comments')).toBeTruthy());
+    fireEvent.press(screen.getByText('Delete comments'));
+    await advanceUntil(() => expect(screen.getAllByText('Not now').length).toBeGreaterThan(0));
     await replied();
     expect(sent('square/comment/deleteSquareCommentById')).toEqual([{ id: 1 }]);
     expect(screen.getByText(mine)).toBeTruthy();
@@ -310,13 +312,12 @@ describe('deleting', () => {
 });
 
 test('closing the detail while its reload is pending sends nothing more and changes nothing', async () => {
-  jest.useFakeTimers();
   await openDetail(1, 'leo@example.com', '246802');
   await advance(500);
-  await barBecomes('comment', '4');
+  await barShows('comment', '4');
   tapBar('comment');
   await write('Last words');
-  await until(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
+  await advanceUntil(() => expect(screen.getAllByText('Success').length).toBeGreaterThan(0));
   await act(async () => navigationRef.goBack());
   const before = fetches();
   await waitForRoute('SvDiscover');
