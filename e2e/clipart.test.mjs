@@ -49,7 +49,7 @@ test('a signed-in user browses the clipart library, searches, uploads a picture 
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="clipart.tile.delete"]').length === 3, null, { timeout: 20000 });
     const [added] = await requestsTo(server, 'custom/addCustom');
     assert.equal(added.body.type, 8);
-    assert.match(added.body.sourcePath, /\/app\/images\/[0-9a-f-]+\.png\?w=160&h=160&$/);
+    assert.match(added.body.sourcePath, /\/app\/images\/1001\/[0-9a-f-]+\.png\?w=160&h=160&$/);
     await page.screenshot({ path: '/tmp/a13-custom.png' });
 
     // The new upload comes after the seed's two; deleting it leaves those.

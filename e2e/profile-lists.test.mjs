@@ -81,7 +81,7 @@ test('profile lists: followers and following, own posts and downloads with a del
     const [sent] = (await requestsTo(server, 'question/addQuestion')).map((r) => r.body);
     assert.equal(sent.title, 'Lens question');
     assert.equal(sent.phone, 'mia@example.com');
-    assert.match(JSON.parse(sent.picture)[0], /\/oss\/stelvane-uploads\/app\/images\/.+\.png\?w=80&h=60&$/);
+    assert.match(JSON.parse(sent.picture)[0], /\/oss\/stelvane-uploads\/app\/images\/1001\/[0-9a-f-]+\.png\?w=80&h=60&$/);
 
     await page.getByText('Help & Feedback', { exact: true }).last().click();
     await page.getByTestId('feedback.header.switch').click();

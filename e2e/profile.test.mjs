@@ -68,7 +68,7 @@ test('profile: seed counters, rename, avatar from a file, settings and about, si
     await page.getByText('Success', { exact: true }).first().waitFor();
     await page.getByTestId('mine.header').waitFor();
     const saved = server.store.userById(1001).avatar;
-    assert.match(saved, /\/oss\/stelvane-uploads\/app\/images\/.+\.png\?w=64&h=64&$/);
+    assert.match(saved, /\/oss\/stelvane-uploads\/app\/images\/1001\/[0-9a-f-]+\.png\?w=64&h=64&$/);
     const [check] = (await requestsTo(server, 'common/api/imageSecurity')).slice(-1);
     assert.deepEqual(check.query, { url: saved });
     // A saved change makes the tab's next focus refresh the user, within its 6 s throttle too.

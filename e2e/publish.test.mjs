@@ -78,8 +78,9 @@ test('a signed-in user publishes a post with two pictures from files, sees it in
   assert.equal(sent.body.power, '45%');
   const pictures = JSON.parse(sent.body.mainImage);
   assert.equal(pictures.length, 2);
-  assert.match(pictures[0], /\?w=300&h=200&$/);
-  assert.match(pictures[1], /\?w=200&h=300&$/);
+  // Leo's uploads go under his own prefix.
+  assert.match(pictures[0], /\/app\/images\/1002\/[0-9a-f-]+\.png\?w=300&h=200&$/);
+  assert.match(pictures[1], /\/app\/images\/1002\/[0-9a-f-]+\.png\?w=200&h=300&$/);
   for (const address of pictures) assert.equal((await fetch(address)).status, 200);
 
   await page.getByTestId('community.header.add').waitFor();

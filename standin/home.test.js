@@ -66,7 +66,7 @@ describe('device registration', () => {
 });
 
 describe('custom clipart', () => {
-  const address = () => `${s.settings.objectStorage.publicBaseUrl}app/images/0000.txt`;
+  const address = () => `${s.settings.objectStorage.publicBaseUrl}app/images/1002/0000.txt`;
 
   test('adds to the signed-in user own uploads, which the library then lists', async () => {
     const token = await leo();

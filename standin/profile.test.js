@@ -17,7 +17,7 @@ const basicDate = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z').r
 // A signed upload, as the app's storage client sends it; answers the picture's public address.
 async function upload(bytes) {
   const cred = (await api('common/api/assumeRole', {}, await mia())).data;
-  const key = `app/images/${crypto.randomUUID()}.png`;
+  const key = `app/images/1001/${crypto.randomUUID()}.png`;
   const date = basicDate(Date.now());
   const toSign = ['SV1-HMAC-SHA256', 'PUT', `/stelvane-uploads/${key}`, date, sha(bytes), cred.securityToken].join('\n');
   const signature = crypto.createHmac('sha256', cred.accessKeySecret).update(toSign).digest('hex');

@@ -5,7 +5,7 @@ const { s, api, signIn } = setUpStandin();
 const mia = () => signIn('mia');
 const leo = () => signIn('leo');
 
-const upload = (n) => `http://127.0.0.1:8081/oss/stelvane-uploads/app/images/${n}.png?w=640&h=480&`;
+const upload = (n) => `http://127.0.0.1:8081/oss/stelvane-uploads/app/images/1001/${n}.png?w=640&h=480&`;
 const post = (fields = {}) => ({ title: 'Cherry coaster', status: 0, mainImage: JSON.stringify([upload(1), upload(2)]), ...fields });
 
 describe('addPosts', () => {

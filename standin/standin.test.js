@@ -201,12 +201,14 @@ describe('object storage', () => {
   }
 
   const body = Buffer.from('picture bytes');
+  // Mia's own upload prefix; the default sign-in is hers.
+  const MIA = 'app/images/1001/';
 
   test('stores a signed PUT and serves it back', async () => {
-    const res = await signedPut(await credentials(), 'app/images/a.png', body);
+    const res = await signedPut(await credentials(), `${MIA}a.png`, body);
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ ok: true });
-    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/a.png?x-oss-process=image/resize,w_10`);
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}a.png?x-oss-process=image/resize,w_10`);
     expect(got.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await got.arrayBuffer()).equals(body)).toBe(true);
   });
@@ -218,24 +220,24 @@ describe('object storage', () => {
     ['a stale date', { dateMs: Date.now() - 16 * 60 * 1000 }, 'request date out of range'],
     ['a date too far ahead', { dateMs: Date.now() + 16 * 60 * 1000 }, 'request date out of range'],
   ])('refuses %s', async (_, tweak, error) => {
-    const res = await signedPut(await credentials(), 'app/images/b.png', body, tweak);
+    const res = await signedPut(await credentials(), `${MIA}b.png`, body, tweak);
     expect(res.status).toBe(403);
     expect(await res.json()).toEqual({ error });
-    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/b.png`)).status).toBe(404);
+    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}b.png`)).status).toBe(404);
   });
 
   test.each([
     ['behind', -14],
     ['ahead', 14],
   ])('takes a date 14 minutes %s', async (_, minutes) => {
-    const res = await signedPut(await credentials(), `app/images/d${minutes}.png`, body, { dateMs: Date.now() + minutes * 60 * 1000 });
+    const res = await signedPut(await credentials(), `${MIA}d${minutes}.png`, body, { dateMs: Date.now() + minutes * 60 * 1000 });
     expect(res.status).toBe(200);
   });
 
   test('refuses expired credentials and writes to the public bucket', async () => {
     const cred = await credentials();
     s.expireCredentials();
-    const res = await signedPut(cred, 'app/images/c.png', body);
+    const res = await signedPut(cred, `${MIA}c.png`, body);
     expect(res.status).toBe(403);
     expect(await res.json()).toEqual({ error: 'credentials expired' });
     const pub = await fetch(`${s.settings.imageBaseUrl}seed/posts/1-1.png`, { method: 'PUT', body });
@@ -252,45 +254,56 @@ describe('object storage', () => {
     ['text/plain; charset=utf-8', null],
   ])('an upload of %s is served nosniff, as a download: %s', async (contentType, disposition) => {
     const page = Buffer.from('<script>parent.postMessage(localStorage.length, "*")</script>');
-    expect((await signedPut(await credentials(), 'app/images/page', page, { contentType })).status).toBe(200);
-    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/page`);
+    expect((await signedPut(await credentials(), `${MIA}page`, page, { contentType })).status).toBe(200);
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}page`);
     expect(got.headers.get('content-type')).toBe(contentType);
     expect(got.headers.get('x-content-type-options')).toBe('nosniff');
     expect(got.headers.get('content-disposition')).toBe(disposition);
   });
 
-  test("credentials write only new keys under the upload prefix: a replay, another user's PUT on a key, a key elsewhere are refused", async () => {
+  test("credentials write only new keys under their user's prefix: a replay, another user's PUT on a key, a key elsewhere are refused", async () => {
     const mia = await credentials();
-    const first = await signedPut(mia, 'app/images/mine.png', body);
+    const first = await signedPut(mia, `${MIA}mine.png`, body);
     expect(first.status).toBe(200);
-    const replay = await signedPut(mia, 'app/images/mine.png', body);
+    const replay = await signedPut(mia, `${MIA}mine.png`, body);
     expect([replay.status, await replay.json()]).toEqual([403, { error: 'key exists' }]);
     const leoReply = await api('common/api/assumeRole', {}, { token: await signIn({ email: 'leo@example.com' }, '246802') });
-    const leo = await signedPut(leoReply.data, 'app/images/mine.png', Buffer.from('other bytes'));
-    expect([leo.status, await leo.json()]).toEqual([403, { error: 'key exists' }]);
+    const leo = await signedPut(leoReply.data, `${MIA}mine.png`, Buffer.from('other bytes'));
+    expect([leo.status, await leo.json()]).toEqual([403, { error: 'key outside the credentials' }]);
     const elsewhere = await signedPut(mia, 'upload/images/seed.png', body);
     expect([elsewhere.status, await elsewhere.json()]).toEqual([403, { error: 'key outside the credentials' }]);
-    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/mine.png`);
+    const got = await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}mine.png`);
     expect(Buffer.from(await got.arrayBuffer()).equals(body)).toBe(true);
+  });
+
+  test("Mia's credentials write nothing under Leo's prefix, the shared folder or a look-alike id; Leo's write there", async () => {
+    const mia = await credentials();
+    for (const key of ['app/images/1002/new.png', 'app/images/new.png', 'app/images/10011/new.png']) {
+      const res = await signedPut(mia, key, body);
+      expect([key, res.status, await res.json()]).toEqual([key, 403, { error: 'key outside the credentials' }]);
+    }
+    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/1002/new.png`)).status).toBe(404);
+    const leo = (await api('common/api/assumeRole', {}, { token: await signIn({ email: 'leo@example.com' }, '246802') })).data;
+    expect((await signedPut(leo, 'app/images/1002/new.png', body)).status).toBe(200);
   });
 
   test('the credentials of a removed account write nothing', async () => {
     const token = await signIn();
     const cred = (await api('common/api/assumeRole', {}, { token })).data;
     expect((await api('user/withdraw', {}, { token })).code).toBe(200);
-    const res = await signedPut(cred, 'app/images/late.png', body);
+    const res = await signedPut(cred, `${MIA}late.png`, body);
     expect([res.status, await res.json()]).toEqual([403, { error: 'unknown access key id' }]);
   });
 
   test('a body over 20 MB gets a 413 answer, recorded once, and the next upload goes through', async () => {
     const cred = await credentials();
-    const res = await signedPut(cred, 'app/images/big.png', Buffer.alloc(20 * 1024 * 1024 + 1));
+    const res = await signedPut(cred, `${MIA}big.png`, Buffer.alloc(20 * 1024 * 1024 + 1));
     expect(res.status).toBe(413);
     expect(await res.json()).toEqual({ error: 'body too large' });
     const puts = s.requests.filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.body)).toEqual([{ size: 20 * 1024 * 1024 + 1, contentType: 'image/png' }]);
-    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/big.png`)).status).toBe(404);
-    expect((await signedPut(cred, 'app/images/small.png', body)).status).toBe(200);
+    expect((await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}big.png`)).status).toBe(404);
+    expect((await signedPut(cred, `${MIA}small.png`, body)).status).toBe(200);
   });
 
   test('serves the seed pictures as real PNGs', async () => {

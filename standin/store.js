@@ -29,7 +29,7 @@ async function checkPassword(password, stored) {
   return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
 }
 
-// The keys the app's uploads go to.
+// The keys the app's uploads go to; each user's credentials write only under `app/images/<user id>/`.
 const UPLOAD_PREFIX = 'app/images/';
 
 const sha256Hex = (text) => crypto.createHash('sha256').update(text).digest('hex');
@@ -219,7 +219,7 @@ class Store {
       securityToken: crypto.randomBytes(32).toString('hex'),
       expiresAt: now() + CREDENTIAL_TTL_MS,
       userId: user.id,
-      prefix: UPLOAD_PREFIX,
+      prefix: `${UPLOAD_PREFIX}${user.id}/`,
     };
     this.credentials.set(accessKeyId, cred);
     return {

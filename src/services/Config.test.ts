@@ -4,7 +4,7 @@ import { Config, getHttpHeader, getImageUrl, getImageUrlWithSize, getUUId, logge
 
 describe('getImageUrl', () => {
   test.each([
-    ['app/images/a.png', `${appSettings.imageBaseUrl}app/images/a.png`],
+    ['app/images/1001/a.png', `${appSettings.imageBaseUrl}app/images/1001/a.png`],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['images/httpish.png', 'images/httpish.png'],
     ['', ''],

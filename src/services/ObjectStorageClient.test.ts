@@ -18,6 +18,8 @@ beforeEach(async () => {
   token = (await res.json()).data.token;
 });
 
+// The signed-in user (Mia) may write only under her own prefix.
+const MIA = 'app/images/1001/';
 const credentialsUrl = () => `${s.settings.apiBaseUrl}common/api/assumeRole`;
 const uploadPuts = () => s.requests.filter((r) => r.method === 'PUT');
 
@@ -29,10 +31,10 @@ function upload(key: string, credentials: StorageCredentials, extra: Partial<Par
 test('uploads a local file under fetched credentials and the stored object reads back', async () => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   const localUri = `${s.settings.imageBaseUrl}seed/posts/1-2.png`;
-  await upload('app/images/0a1b2c3d-0000-4000-8000-000000000001.png', credentials, { localUri });
+  await upload(`${MIA}0a1b2c3d-0000-4000-8000-000000000001.png`, credentials, { localUri });
 
   const original = new Uint8Array(await (await fetch(localUri)).arrayBuffer());
-  const stored = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/0a1b2c3d-0000-4000-8000-000000000001.png`);
+  const stored = await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}0a1b2c3d-0000-4000-8000-000000000001.png`);
   expect(stored.status).toBe(200);
   expect(stored.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await stored.arrayBuffer())).toEqual(original);
@@ -46,7 +48,7 @@ test.each([
 ])('%s, then the upload rejects', async (_, override, extra, status, attempts) => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   s.override('oss/stelvane-uploads/app/images/*', override);
-  const error = await upload('app/images/x.png', credentials, { body: new Uint8Array([1, 2, 3]), ...extra }).catch(
+  const error = await upload(`${MIA}x.png`, credentials, { body: new Uint8Array([1, 2, 3]), ...extra }).catch(
     (e: unknown) => e,
   );
   expect(error).toBeInstanceOf(ObjectStorageError);
@@ -66,7 +68,7 @@ test.each([
 ])('a %i answer is sent %i time(s) in all when one retry is allowed', async (status, attempts) => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   s.override('oss/stelvane-uploads/app/images/*', { code: status });
-  const error = await upload('app/images/s.png', credentials, { body: new Uint8Array([1]), retries: 1 }).catch((e: unknown) => e);
+  const error = await upload(`${MIA}s.png`, credentials, { body: new Uint8Array([1]), retries: 1 }).catch((e: unknown) => e);
   expect(error).toMatchObject({ status, attempts, retryable: attempts > 1 });
   expect(uploadPuts()).toHaveLength(attempts);
 });
@@ -78,17 +80,17 @@ test.each([
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   s.override('oss/stelvane-uploads/app/images/*', { code: 503, times: 1 });
   const { body, change } = give(new Uint8Array([1, 2, 3, 4]));
-  const done = upload('app/images/kept.png', credentials, { body, retries: 1 });
+  const done = upload(`${MIA}kept.png`, credentials, { body, retries: 1 });
   change();
   await done;
-  const stored = await fetch(`${s.settings.objectStorage.publicBaseUrl}app/images/kept.png`);
+  const stored = await fetch(`${s.settings.objectStorage.publicBaseUrl}${MIA}kept.png`);
   expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3, 4]));
   expect(uploadPuts()).toHaveLength(2);
 });
 
 test('a body over the service limit is refused with 413 once, not sent again', async () => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
-  const error = await upload('app/images/big.png', credentials, { body: new Uint8Array(20 * 1024 * 1024 + 1) }).catch(
+  const error = await upload(`${MIA}big.png`, credentials, { body: new Uint8Array(20 * 1024 * 1024 + 1) }).catch(
     (e: unknown) => e,
   );
   expect(error).toBeInstanceOf(ObjectStorageError);
@@ -99,7 +101,7 @@ test('a body over the service limit is refused with 413 once, not sent again', a
 test('expired credentials are refused before anything is sent', async () => {
   const credentials = await fetchCredentials(credentialsUrl(), { token });
   const expired = { ...credentials, expiration: new Date(Date.now() - 1000).toISOString() };
-  await expect(upload('app/images/y.png', expired, { body: new Uint8Array([1]) })).rejects.toThrow('expired');
+  await expect(upload(`${MIA}y.png`, expired, { body: new Uint8Array([1]) })).rejects.toThrow('expired');
   expect(uploadPuts()).toHaveLength(0);
 });
 

@@ -12,7 +12,8 @@ import { ApiGetUrl, H5WebPage, kindOf, UploadImage, UploadImages, type UploadRes
 
 const standin = setUpStandin();
 
-const KEY = /^app\/images\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(png|txt)/;
+// Mia's own prefix: storage credentials write only under their user's id.
+const KEY = /^app\/images\/1001\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(png|txt)/;
 const picture = (name: string) => `${standin().settings.imageBaseUrl}seed/posts/${name}.png`;
 const ossRequests = () =>
   standin()
@@ -45,7 +46,8 @@ function run<R>(start: (done: (r: R) => void, fail: () => void) => void): Promis
 
 beforeEach(async () => {
   const s = standin();
-  await Storage.setToken(s.store.issueToken(s.store.userById(1001)));
+  const mia = s.store.userById(1001);
+  await Promise.all([Storage.setToken(s.store.issueToken(mia)), Storage.setCurrentUser({ id: mia.id, nickname: mia.nickname })]);
   render(<GlobalHosts />);
 });
 
@@ -83,6 +85,7 @@ describe('UploadImage', () => {
   test.each([
     ['the store refuses the object', () => standin().override('oss/stelvane-uploads/*', { code: 403 }), true],
     ['the user is signed out (no credentials)', () => Storage.setToken(null), true],
+    ['no user is stored (no prefix to write under)', () => Storage.setCurrentUser(null), true],
     ['the picture size cannot be read', () => imageSizeFake.fail(picture('1-2')), true],
     ['the credentials reply is incomplete', () => standin().override('common/api/assumeRole', { code: 200, data: { accessKeyId: 'x' } }), true],
     ['the credentials call fails', () => standin().override('common/api/assumeRole', { drop: true }), true],
@@ -145,7 +148,7 @@ describe('the kind of a file', () => {
       const { result, failed } = await run<UploadResult>((done, fail) => UploadImage(path, done, fail, kind));
       expect(failed).toBe(0);
       const suffix = extension === 'png' ? '\\?w=640&h=480&' : '';
-      expect(result!.halfPath).toMatch(new RegExp(`^app/images/[0-9a-f-]{36}\\.${extension}${suffix}$`));
+      expect(result!.halfPath).toMatch(new RegExp(`^app/images/1001/[0-9a-f-]{36}\\.${extension}${suffix}$`));
       expect(imageSizeFake.recorder.calls).toHaveLength(extension === 'png' ? 1 : 0);
       const put = standin().requests.find((r) => r.method === 'PUT')!;
       expect(put.headers['content-type']).toBe(contentType);

@@ -4,6 +4,7 @@ import { logger } from './Config';
 import { H5Config } from './H5Config';
 import { HttpClient, isCode } from './HttpClient';
 import { isStorageCredentials, putObject, type StorageCredentials } from './ObjectStorageClient';
+import { Storage } from './Storage';
 import { apiBaseUrl, h5BaseUrl } from './storedConfig';
 import { Toast } from './Toast';
 import type { ApiReply } from './types';
@@ -94,9 +95,12 @@ async function uploadFile(localPath: string, kind: UploadKind): Promise<UploadRe
     // The post screens read the picture's size back from this suffix.
     suffix = `?w=${size.width}&h=${size.height}&`;
   }
+  // Storage credentials write only under their user's own prefix.
+  const user = await Storage.currentUser();
+  if (!user) throw new UploadError('no signed-in user');
   const credentialsAddress = await apiAddress(H5Config.stsToken);
   const { endpoint, bucket, publicBaseUrl } = appSettings.objectStorage;
-  const key = `app/images/${newObjectId()}.${kind === 'gcode' ? 'txt' : 'png'}`;
+  const key = `app/images/${String(user.id).trim()}/${newObjectId()}.${kind === 'gcode' ? 'txt' : 'png'}`;
 
   const credentials = await credentialsFrom(credentialsAddress);
   await within(

@@ -25,7 +25,7 @@ afterEach(settle);
 
 const posts = () => requestsTo(standin().requests, 'square/posts/addPosts');
 const uploads = () => standin().requests.filter((r) => r.method === 'PUT' && r.path.startsWith('oss/'));
-const uploaded = () => expect.stringMatching(new RegExp(`^${standin().settings.objectStorage.publicBaseUrl}app/images/[0-9a-f-]{36}\\.png\\?w=640&h=480&$`));
+const uploaded = () => expect.stringMatching(new RegExp(`^${standin().settings.objectStorage.publicBaseUrl}app/images/1001/[0-9a-f-]{36}\\.png\\?w=640&h=480&$`));
 const resultShown = () => screen.queryByTestId('publish.resultDialog') !== null;
 
 describe('publishing', () => {

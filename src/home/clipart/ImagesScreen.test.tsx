@@ -113,7 +113,7 @@ describe('own clipart', () => {
     await act(async () => fireEvent.press(screen.getByText('Album')));
     await until(() => expect(requestsTo(standin().requests, 'custom/addCustom')).toHaveLength(1), 8000);
     const [added] = requestsTo(standin().requests, 'custom/addCustom');
-    expect(added).toEqual({ sourcePath: expect.stringMatching(/\/app\/images\/[0-9a-f-]+\.png\?w=640&h=480&$/), type: 8, isPay: 1 });
+    expect(added).toEqual({ sourcePath: expect.stringMatching(/\/app\/images\/1001\/[0-9a-f-]+\.png\?w=640&h=480&$/), type: 8, isPay: 1 });
     await until(() => expect(tiles()).toHaveLength(3));
     expect(screen.getByText('Success')).toBeTruthy();
     expect(reloads).toBe(1);

@@ -3,11 +3,11 @@ import { asCategories, asClipart, customTypeFor, hostPageFor, tileTap, type Clip
 const item = (fields: Partial<ClipartImage>): ClipartImage => ({ sourcePath: 'https://cdn/a.png', ...fields });
 
 test.each([
-  ['a G-code file by its txt extension', 'https://oss/app/images/x.txt', 7],
+  ['a G-code file by its txt extension', 'https://oss/app/images/1001/x.txt', 7],
   ['a path holding "gcode"', 'https://oss/app/gcode/x.png', 7],
   ['"Gcode" as written', 'https://oss/Gcode/x', 7],
   ['"TXT" in capitals', 'https://oss/X.TXT', 7],
-  ['a photo from the album', 'https://oss/app/images/x.png?w=640&h=480&', 8],
+  ['a photo from the album', 'https://oss/app/images/1001/x.png?w=640&h=480&', 8],
   ['"GCODE" in another letter case', 'https://oss/X.GCODE', 8],
 ])('an upload of %s is added with type %s', (_, address, type) => {
   expect(customTypeFor(address)).toBe(type);

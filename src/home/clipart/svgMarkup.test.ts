@@ -42,7 +42,7 @@ test.each([
 test('only the API, the picture service and the upload bucket are asked for markup', async () => {
   const picture = `${appSettings.imageBaseUrl}seed/v.svg`;
   expect(await isTrustedSvgAddress(picture)).toBe(true);
-  expect(await isTrustedSvgAddress(`${appSettings.objectStorage.publicBaseUrl}app/images/x.svg`)).toBe(true);
+  expect(await isTrustedSvgAddress(`${appSettings.objectStorage.publicBaseUrl}app/images/1001/x.svg`)).toBe(true);
   for (const other of ['https://elsewhere.example/v.svg', 'file:///sdcard/v.svg', 'data:image/svg+xml,<svg/>', 'javascript:alert(1)', `${picture.replace('://', '://user@evil.example\\')}`]) {
     expect(await isTrustedSvgAddress(other)).toBe(false);
   }

@@ -135,7 +135,7 @@ describe('a file the host hands over', () => {
     await emit({ path: gcodeFile(), ...SV });
     await until(() => expect(systemAlertFake.texts()).toEqual(['Success']));
     expect(ownClipart()).toEqual([expect.objectContaining({ type: 7, isPay: 1 })]);
-    expect(ownClipart()[0].sourcePath).toMatch(/\/app\/images\/[0-9a-f-]+\.txt$/);
+    expect(ownClipart()[0].sourcePath).toMatch(/\/app\/images\/1002\/[0-9a-f-]+\.txt$/);
     // Only the file is handled: the state stays and nothing is registered.
     expect(connectionText()).toHaveTextContent('Click Here to Connect Your SV');
     expect(registrations()).toHaveLength(0);

@@ -10,7 +10,7 @@ jest.setTimeout(20000);
 afterEach(settle);
 
 const SAMPLE = { typeName: 'local', type: '100', sourcePath: 'component/images/default/jingxuan/sv_3.png', url: 'https://oss.example/sv_3.png' };
-const PHOTO = 'https://oss.example/app/images/p.png?w=640&h=480&';
+const PHOTO = 'https://oss.example/app/images/1001/p.png?w=640&h=480&';
 
 async function preview(item: Record<string, unknown>, { pro = false } = {}) {
   hostFake.answer('isPro', () => pro);

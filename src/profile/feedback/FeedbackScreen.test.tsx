@@ -99,7 +99,7 @@ describe('submission', () => {
     expect(body).toMatchObject({ title: 'Laser stops', describes: 'It stops.', email: '13800000001', phone: '13800000001' });
     const addresses = JSON.parse(String(body.picture));
     expect(addresses).toHaveLength(2);
-    expect(addresses[0]).toMatch(/^http.*stelvane-uploads\/app\/images\//);
+    expect(addresses[0]).toMatch(/^http.*stelvane-uploads\/app\/images\/1001\/[0-9a-f-]+\.png\?w=\d+&h=\d+&$/);
     expect(standin().store.questions.at(-1)).toMatchObject({ title: 'Laser stops', userId: 1001 });
   });
 

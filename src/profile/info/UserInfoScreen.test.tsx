@@ -84,7 +84,7 @@ describe('avatar change', () => {
     await pickFromAlbum('seed/posts/1-1.png');
     await until(() => expect(updates()).toHaveLength(1));
     const saved = String(updates()[0].avatar);
-    expect(saved).toMatch(/\/oss\/stelvane-uploads\/app\/images\/.+\.png\?w=\d+&h=\d+&$/);
+    expect(saved).toMatch(/\/oss\/stelvane-uploads\/app\/images\/1001\/[0-9a-f-]+\.png\?w=\d+&h=\d+&$/);
     expect(checks().map((r) => r.query)).toEqual([{ url: saved }]);
     expect(checks()[0].headers.token).toBeUndefined();
     expect(await screen.findByText('Success')).toBeTruthy();
