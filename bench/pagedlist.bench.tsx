@@ -15,7 +15,7 @@ const standin = setUpStandin();
 type Row = { id: number; title: string };
 
 const PAGES = 11; // the first page and 10 appended ones
-const RUNS = 15;
+const RUNS = 21;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -137,9 +137,10 @@ async function compare(subject: Subject, label: string, send: RequestService) {
     list.push(await timeList(subject, false, send));
     if (!(i % 2)) plain.push(await timeList(subject, true, send));
   }
-  const ratio = median(list) / median(plain);
+  // Each run is set against the plain run beside it: the machine's load drifts less between two neighbours.
+  const ratio = median(list.map((t, i) => t / plain[i]));
   process.stdout.write(
-    `BENCH ${subject.name} / FlatList, first page + 10 appended pages (${label}), median of ${RUNS}: ${ratio.toFixed(2)}x ` +
+    `BENCH ${subject.name} / FlatList, first page + 10 appended pages (${label}), median of ${RUNS} pairs: ${ratio.toFixed(2)}x ` +
       `(${median(list).toFixed(1)} ms vs ${median(plain).toFixed(1)} ms)\n`,
   );
   return ratio;
