@@ -12,11 +12,12 @@ const LIMITS = { tsc: 10 * MINUTE, eslint: 10 * MINUTE, jest: 35 * MINUTE, vite:
 const E2E_TEST_TIMEOUT_MS = 2 * MINUTE;
 
 const GB = 1024 ** 3;
-// A Jest worker of this suite grows to about 1 GB; the parent process and the rest of the run keep one more.
-const WORKER_BYTES = GB;
+// A worker is replaced once it has grown past 1 GB, between test files; within a file it reaches 1.2-1.5 GB.
+// The parent process and the rest of the run keep one more.
+const WORKER_BYTES = 1.5 * GB;
 const RESERVED_BYTES = GB;
 
-/** Jest's worker count: JEST_WORKERS, else one a core (less one) as far as the free memory holds 1 GB each. */
+/** Jest's worker count: JEST_WORKERS, else one a core (less one) as far as the free memory holds 1.5 GB each. */
 function jestWorkers(env = process.env, cores = availableParallelism(), free = process.availableMemory?.() ?? freemem()) {
   const asked = Number(env.JEST_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
