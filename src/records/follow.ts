@@ -1,10 +1,8 @@
 import { Config } from '../services/Config';
 import { replyCode } from '../services/HttpClient';
+import type { RecordId } from '../services/fields';
 import type { ApiReply } from '../services/types';
 import { WebService } from '../services/WebService';
-
-/** A user's id as the back end sends it. */
-export type UserId = number | string;
 
 type Done = (reply: ApiReply) => void;
 
@@ -13,15 +11,15 @@ type Done = (reply: ApiReply) => void;
  * the token names the signed-in user. Callbacks run once; failures arrive as code 3.
  */
 export const followRequests = {
-  follow(userId: UserId, done: Done) {
+  follow(userId: RecordId, done: Done) {
     WebService({ fansId: userId }, Config.addUserFollow, done);
   },
   /** A second follow request would change nothing, so a follow is ended with its own call. */
-  unfollow(userId: UserId, done: Done) {
+  unfollow(userId: RecordId, done: Done) {
     WebService({ fansId: userId }, Config.deleteUserFollow, done);
   },
   /** Follows, or ends the follow while `following`. */
-  toggle(userId: UserId, following: boolean, done: Done) {
+  toggle(userId: RecordId, following: boolean, done: Done) {
     if (following) followRequests.unfollow(userId, done);
     else followRequests.follow(userId, done);
   },

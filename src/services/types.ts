@@ -1,3 +1,5 @@
+import type { RecordId } from './fields';
+
 /** The stored configuration; every request takes its base address from it. */
 export type ConfigRecord = {
   username: string;
@@ -11,7 +13,7 @@ export type ConfigRecord = {
 /** The signed-in user as the sign-in calls return it; `asUserRecord` is the one check of its fields. */
 export type UserRecord = {
   /** A finite number or a text that is not blank, as the back end sent it. */
-  id: number | string;
+  id: RecordId;
   /** Only in a sign-in reply and the store's copy; never in the stored record. */
   token?: string;
   nickname?: string | null;

@@ -1,4 +1,4 @@
-import { count, idOrNull, isRecord, text, wholeNumber } from '../../services/fields';
+import { count, idOrNull, isRecord, text, wholeNumber, type RecordId } from '../../services/fields';
 import type { TextKey } from '../../services/I18n';
 
 export type UnreadCounts = { totalNew: number; like: number; follow: number; download: number; comment: number };
@@ -10,7 +10,7 @@ export type InteractionMessage = {
   nickname: string;
   content: string;
   updateTime: string;
-  relationId: number | string | null;
+  relationId: RecordId | null;
 };
 
 export const noCounts: UnreadCounts = { totalNew: 0, like: 0, follow: 0, download: 0, comment: 0 };

@@ -1,3 +1,4 @@
+import type { RecordId } from '../../services/fields';
 import { isCode } from '../../services/HttpClient';
 import { ServiceHub } from '../../services/ServiceHub';
 import { asCategories, type ClipartCategory } from './clipartRecord';
@@ -14,6 +15,6 @@ export function addCustom(sourcePath: string, type: number, done: (added: boolea
   WebService({ sourcePath, type, isPay: 1 }, Config.addCustom, (reply) => done(isCode(reply.code, 200)));
 }
 
-export function deleteCustom(id: number | string, done: (deleted: boolean) => void): void {
+export function deleteCustom(id: RecordId, done: (deleted: boolean) => void): void {
   WebService({ id }, Config.deleteCustomById, (reply) => done(isCode(reply.code, 200)));
 }
