@@ -1,4 +1,4 @@
-import { count, flag, idOrNull, isNumber, isRecord, numberIn, optionalText, text, wholeNumber } from './fields';
+import { address, addressText, count, flag, idOrNull, isNumber, isRecord, numberIn, optionalText, text, webAddress, wholeNumber } from './fields';
 
 const odd: [string, unknown][] = [
   ['absent', undefined],
@@ -20,6 +20,19 @@ describe('field readers', () => {
   ])('text: %s', (_, v, expected) => {
     expect(optionalText(v)).toBe(expected);
     expect(text(v)).toBe(expected ?? '');
+  });
+
+  test.each<[unknown, string | undefined, string]>([
+    ['/data/a.png', '/data/a.png', ''],
+    [' https://x/a.png ', ' https://x/a.png ', 'https://x/a.png'],
+    ['javascript:alert(1)', 'javascript:alert(1)', ''],
+    ['https://x/a b', 'https://x/a b', ''],
+    [12, undefined, ''],
+    [null, undefined, ''],
+  ])('the address %j reads %j, as a web address %j', (v, shown, web) => {
+    expect(addressText(v)).toBe(shown);
+    expect(address(v)).toBe(shown ?? '');
+    expect(webAddress(v)).toBe(web);
   });
 
   test.each<[unknown, boolean]>([

@@ -30,6 +30,12 @@ export const text = (v: unknown): string => optionalText(v) ?? '';
 /** An address or a file path: only a text is one, a number is none; absent otherwise. */
 export const addressText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
+/** An address where absent reads as empty. */
+export const address = (v: unknown): string => addressText(v) ?? '';
+
+/** An http(s) address, without the blanks around it; anything else (a script address, a bare path) is none. */
+export const webAddress = (v: unknown): string => (typeof v === 'string' && /^https?:\/\/[^\s]+$/i.test(v.trim()) ? v.trim() : '');
+
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A number field: a finite number or its decimal text; anything else is absent. */

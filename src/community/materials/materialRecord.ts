@@ -1,5 +1,4 @@
-import { webAddress } from '../courses/courseRecord';
-import { isId, isRecord, text, type RecordId } from '../../services/fields';
+import { isId, isRecord, text, webAddress, type RecordId } from '../../services/fields';
 
 /** A material category of posts; `key` is the material's translation key. */
 export type MaterialCategory = { id: RecordId; name: string; key: string; picture: string };

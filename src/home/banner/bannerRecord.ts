@@ -1,11 +1,9 @@
-import { addressText, isRecord } from '../../services/fields';
+import { address, isRecord } from '../../services/fields';
 
 /** A banner of the home tab; only its picture is read. */
 export type Banner = { sourcePath: string };
 /** An advert of the advert overlay. */
 export type Advert = { coverImageUrl: string; adLinksurl: string };
-
-const address = (v: unknown) => addressText(v) ?? '';
 
 /** The banners of a reply's `data`: entries without a picture address are left out; no list gives none. */
 export function bannerList(data: unknown): Banner[] {
