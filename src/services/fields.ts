@@ -38,6 +38,13 @@ export const webAddress = (v: unknown): string => (typeof v === 'string' && /^ht
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
+/** A state code: a whole number, or a text that is exactly its digits ("1", never " 1 ", "01" or "1.0"). */
+export function stateCode(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^(0|[1-9]\d*)$/.test(v)) return Number(v);
+  return undefined;
+}
+
 /** A number field: a finite number or its decimal text; anything else is absent. */
 export function numberIn(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;

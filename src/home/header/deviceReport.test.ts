@@ -22,9 +22,9 @@ describe('device report', () => {
     [1.5, undefined],
     ['0x1', undefined],
     ['1e0', undefined],
-    [' 1 ', 1],
-    ['1.0', 1],
-    ['01', 1],
+    [' 1 ', undefined],
+    ['1.0', undefined],
+    ['01', undefined],
     [true, undefined],
   ])('reads the state %p as %p; only 1 is connected', (deviceState, expected) => {
     const report = asDeviceReport({ deviceState });

@@ -1,4 +1,4 @@
-import { addressText, isRecord, optionalText, wholeNumber } from '../../services/fields';
+import { addressText, isRecord, optionalText, stateCode } from '../../services/fields';
 import type { UploadKind } from '../../services/Upload';
 
 /** What one `recDeviceInfo` event says: a file the host hands over, or the engraver's state. */
@@ -39,7 +39,7 @@ export function asDeviceReport(event: unknown): DeviceReport | null {
     kind: 'device',
     deviceName: optionalText(e.deviceName),
     // Hosts have been seen to send the state as text.
-    deviceState: wholeNumber(e.deviceState),
+    deviceState: stateCode(e.deviceState),
     macAddress: optionalText(e.macAddress),
     deviceModel: optionalText(e.deviceModel),
     firmwareVersion: optionalText(e.firmwareVersion),
