@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { Config } from '../services/Config';
 import { setUpStandin } from '../test-support/standin';
-import { replied } from '../test-support/steps';
+import { advance, advanceUntil, replied } from '../test-support/steps';
 import { EventNames, eventBus } from './EventBus';
 import { recordListPolicy } from './listPolicies';
 import { PagedList } from './PagedList';
@@ -16,8 +16,10 @@ const COURSES = Config.getCourseByType;
 const rows = (n: number, tag = 'row') => ({ records: Array.from({ length: n }, (_, i) => ({ title: `${tag} ${i}` })) });
 const page = (data: unknown) => standin().override(COURSES, { code: 200, data, times: 1 });
 const bodies = (path: string = COURSES) => standin().requests.filter((r) => r.path === path).map((r) => r.body);
-// Waits inside act: the list's own render batches run on timers meanwhile.
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+// The list's own render batches and the stand-in's delayed answers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const shown = (text: string) => advanceUntil(() => expect(screen.getByText(text)).toBeTruthy());
 
 function List(props: Partial<React.ComponentProps<typeof PagedList<Row>>>) {
   return (
@@ -36,14 +38,14 @@ describe('paging', () => {
   test.each([20, 7])('a first page of %i rows leaves the footer idle; only the empty page after it ends paging', async (n) => {
     page(rows(n));
     render(<List />);
-    expect(await screen.findByText('row 0')).toBeTruthy();
+    await shown('row 0');
     expect(screen.queryByText('No more data')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
 
     standin().override(COURSES, { code: 200, data: rows(0), delayMs: 150, times: 1 });
     reachEnd();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(await screen.findByText('No more data')).toBeTruthy();
+    await shown('No more data');
     expect(bodies()).toEqual([{ pageNo: 1, pageSize: 20 }, { pageNo: 2, pageSize: 20 }]);
 
     reachEnd();
@@ -54,7 +56,7 @@ describe('paging', () => {
   test('a first page without rows shows the owner footer text and scrolling sends nothing', async () => {
     page(rows(0));
     render(<List nomoredata="That is all" />);
-    expect(await screen.findByText('That is all')).toBeTruthy();
+    await shown('That is all');
     reachEnd();
     await replied();
     expect(bodies()).toHaveLength(1);
@@ -63,24 +65,24 @@ describe('paging', () => {
   test('two end notices while a page is on its way send one request', async () => {
     page(rows(3));
     render(<List />);
-    await screen.findByText('row 0');
+    await shown('row 0');
     standin().override(COURSES, { code: 200, data: rows(3, 'more'), delayMs: 150, times: 1 });
     reachEnd();
     reachEnd();
-    expect(await screen.findByText('more 0')).toBeTruthy();
+    await shown('more 0');
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2]);
   });
 
   test('a refresh at once after the end is reached: the requests carry pages 1, 2 and 1', async () => {
     page(rows(20));
     render(<List />);
-    await screen.findByText('row 0');
+    await shown('row 0');
     standin().override(COURSES, { code: 200, data: rows(20, 'again'), times: 2 });
     act(() => {
       reachEnd();
       eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {});
     });
-    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await advanceUntil(() => expect(bodies()).toHaveLength(3));
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 1]);
   });
 
@@ -88,11 +90,11 @@ describe('paging', () => {
     standin().override(COURSES, { code: 200, data: rows(2, 'old'), delayMs: 300, times: 1 });
     const handleRefresh = jest.fn();
     render(<List handleRefresh={handleRefresh} />);
-    await waitFor(() => expect(bodies()).toHaveLength(1));
+    await advanceUntil(() => expect(bodies()).toHaveLength(1));
     page(rows(2, 'new'));
     act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
-    expect(await screen.findByText('new 1')).toBeTruthy();
-    await pause(400);
+    await shown('new 1');
+    await advance(400);
     expect(screen.queryByText('old 0')).toBeNull();
     expect(handleRefresh).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +102,7 @@ describe('paging', () => {
   test('a success without a list counts as an empty page', async () => {
     page({ records: 'none' });
     render(<List />);
-    expect(await screen.findByText('No more data')).toBeTruthy();
+    await shown('No more data');
   });
 });
 
@@ -108,49 +110,49 @@ describe('failures', () => {
   test('a request that does not reach the server shows the error view; a tap loads page 1 again', async () => {
     standin().override(COURSES, { drop: true, times: 1 });
     render(<List />);
-    expect(await screen.findByText('Press to Reload...')).toBeTruthy();
+    await shown('Press to Reload...');
     page(rows(2));
     fireEvent.press(screen.getByTestId('paged.error'));
-    expect(await screen.findByText('row 1')).toBeTruthy();
+    await shown('row 1');
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 1]);
   });
 
   test('a later page that does not reach the server replaces the whole list; a tap loads page 1', async () => {
     standin().override(COURSES, { code: 200, data: rows(3), times: 2 });
     render(<List />);
-    await screen.findByText('row 0');
+    await shown('row 0');
     reachEnd();
-    await waitFor(() => expect(bodies()).toHaveLength(2));
-    await pause(200);
+    await advanceUntil(() => expect(bodies()).toHaveLength(2));
+    await advance(200);
     expect(screen.queryAllByText('row 0')).toHaveLength(2);
     standin().override(COURSES, { drop: true, times: 1 });
     reachEnd();
-    expect(await screen.findByText('Press to Reload...')).toBeTruthy();
+    await shown('Press to Reload...');
     expect(screen.queryByText('row 0')).toBeNull();
     page(rows(1, 'fresh'));
     fireEvent.press(screen.getByTestId('paged.error'));
-    expect(await screen.findByText('fresh 0')).toBeTruthy();
+    await shown('fresh 0');
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 3, 1]);
   });
 
   test('a refused first page shows the error view instead of a spinner for ever', async () => {
     standin().override(COURSES, { code: 500, errMsg: 'busy', times: 1 });
     render(<List />);
-    expect(await screen.findByText('Press to Reload...')).toBeTruthy();
+    await shown('Press to Reload...');
     expect(screen.queryByTestId('paged.loading')).toBeNull();
   });
 
   test('a refused later page returns the footer to idle and the end asks for the same page again', async () => {
     page(rows(3));
     render(<List />);
-    await screen.findByText('row 0');
+    await shown('row 0');
     standin().override(COURSES, { code: 500, errMsg: 'busy', times: 1 });
     reachEnd();
-    await waitFor(() => expect(bodies()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await advanceUntil(() => expect(bodies()).toHaveLength(2));
+    await advanceUntil(() => expect(screen.queryByText('Loading...')).toBeNull());
     page(rows(1, 'again'));
     reachEnd();
-    expect(await screen.findByText('again 0')).toBeTruthy();
+    await shown('again 0');
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 2]);
   });
 });
@@ -165,17 +167,17 @@ describe('reloads', () => {
         <List command={Config.getSquareMaterialCategoryPageInfo} handleRefresh={second} />
       </>,
     );
-    await waitFor(() => expect(screen.queryAllByTestId('paged.loading')).toHaveLength(0));
+    await advanceUntil(() => expect(screen.queryAllByTestId('paged.loading')).toHaveLength(0));
     expect(first).not.toHaveBeenCalled();
     act(() => eventBus.fireEvent(EventNames.EVENT_UPDATE_TEMPLATE_LIST, {}));
-    await waitFor(() => expect(bodies()).toHaveLength(2));
-    await waitFor(() => expect(bodies(Config.getSquareMaterialCategoryPageInfo)).toHaveLength(2));
+    await advanceUntil(() => expect(bodies()).toHaveLength(2));
+    await advanceUntil(() => expect(bodies(Config.getSquareMaterialCategoryPageInfo)).toHaveLength(2));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
   test('a removed list no longer listens', async () => {
     const view = render(<List />);
-    await waitFor(() => expect(screen.queryByTestId('paged.loading')).toBeNull());
+    await advanceUntil(() => expect(screen.queryByTestId('paged.loading')).toBeNull());
     view.unmount();
     expect(eventBus.eventListeners.size).toBe(0);
     eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {});
@@ -191,9 +193,9 @@ describe('reloads', () => {
     page(rows(2));
     const params = { type: 1 };
     const view = render(<List params={params} />);
-    await screen.findByText('row 1');
+    await shown('row 1');
     view.rerender(<List params={params} {...change} />);
-    await pause(150);
+    await advance(150);
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(bodies()).toHaveLength(1);
   });
@@ -205,14 +207,14 @@ describe('reloads', () => {
   ])('a changed %s reloads page 1 once', async (_, change) => {
     page(rows(20));
     const view = render(<List params={{ type: 1 }} />);
-    await screen.findByText('row 0');
+    await shown('row 0');
     reachEnd();
-    await waitFor(() => expect(bodies()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await advanceUntil(() => expect(bodies()).toHaveLength(2));
+    await advanceUntil(() => expect(screen.queryByText('Loading...')).toBeNull());
     page(rows(1, 'again'));
     view.rerender(<List params={{ type: 1 }} {...change} />);
-    expect(await screen.findByText('again 0')).toBeTruthy();
-    await pause(100);
+    await shown('again 0');
+    await advance(100);
     expect(screen.queryByText('row 1')).toBeNull();
     expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 1]);
     expect(bodies()[2]).toEqual({ type: 1, ...change.params, pageNo: 1, pageSize: 20 });
@@ -221,11 +223,11 @@ describe('reloads', () => {
   test('a changed command asks the new path for page 1 once', async () => {
     page(rows(2));
     const view = render(<List params={{ type: 1 }} />);
-    await screen.findByText('row 1');
+    await shown('row 1');
     const GOODS = Config.getGoodsPageInfo;
     standin().override(GOODS, { code: 200, data: rows(1, 'goods'), times: 1 });
     view.rerender(<List params={{ type: 1 }} command={GOODS} />);
-    expect(await screen.findByText('goods 0')).toBeTruthy();
+    await shown('goods 0');
     await replied();
     expect(bodies()).toHaveLength(1);
     expect(bodies(GOODS)).toEqual([{ type: 1, pageNo: 1, pageSize: 20 }]);
@@ -245,15 +247,15 @@ describe('reloads', () => {
       );
     }
     render(<Owner />);
-    await screen.findByText('row 1');
+    await shown('row 1');
     for (const text of ['a', 'ab', 'abc']) fireEvent.changeText(screen.getByTestId('owner.field'), text);
     await replied();
     expect(bodies()).toHaveLength(1);
 
     page(rows(2, 'fresh'));
     act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
-    expect(await screen.findByText('fresh 1')).toBeTruthy();
-    await pause(300);
+    await shown('fresh 1');
+    await advance(300);
     expect(screen.getByText('refreshes 1')).toBeTruthy();
     expect(bodies()).toHaveLength(2);
   });
@@ -271,13 +273,13 @@ describe('rows', () => {
         }}
       />,
     );
-    expect(await screen.findByText('row 2')).toBeTruthy();
+    await shown('row 2');
     expect(screen.getByText('row 0')).toBeTruthy();
     expect(screen.queryByText('row 1')).toBeNull();
     expect(logged.mock.calls.some((c) => String(c[0]).includes('Render error in list row: Error: bad row'))).toBe(true);
     page(rows(1, 'next'));
     reachEnd();
-    expect(await screen.findByText('next 0')).toBeTruthy();
+    await shown('next 0');
     logged.mockRestore();
   });
 
@@ -292,18 +294,18 @@ describe('rows', () => {
         }}
       />,
     );
-    await screen.findByText('row 2');
+    await shown('row 2');
     page(rows(2, 'next'));
     reachEnd();
-    await screen.findByText('next 1');
-    await pause(100);
+    await shown('next 1');
+    await advance(100);
     expect(drawn.mock.calls.filter(([t]) => t === 'row 0')).toHaveLength(1);
   });
 
   test('the base row asks for no picture when its record has no address', async () => {
     page({ records: [{ goodsSpeciName: 'bare' }, { goodsSpeciName: 'pictured', imageUrl: 'goods/a.png' }] });
     render(<PagedList command={COURSES} params={{}} />);
-    await screen.findByText('pictured');
+    await shown('pictured');
     const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
     expect(sources).toEqual([undefined, { uri: expect.stringMatching(/goods\/a\.png$/) }]);
   });
@@ -323,7 +325,7 @@ describe('list settings', () => {
         keyboardShouldPersistTaps="handled"
       />,
     );
-    await screen.findByText('row 3');
+    await shown('row 3');
     const list = screen.getByTestId('paged.list');
     expect(list.props).toMatchObject({ scrollEnabled: false, nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' });
     fireEvent.scroll(list, {
@@ -337,7 +339,7 @@ describe('list settings', () => {
   test('an empty first page shows the owner empty view above the end footer', async () => {
     page(rows(0));
     render(<List ListEmptyComponent={<Text>Nothing here yet</Text>} />);
-    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
+    await shown('Nothing here yet');
     expect(screen.getByText('No more data')).toBeTruthy();
   });
 });
@@ -346,15 +348,15 @@ describe('record list policy', () => {
   test('takes rows only from records, keeps them when the parent redraws, and reloads on its own events', async () => {
     page([{ title: 'bare list' }]);
     const view = render(<List policy={recordListPolicy} params={{ type: 0 }} />);
-    expect(await screen.findByText('No more data')).toBeTruthy();
+    await shown('No more data');
     expect(screen.queryByText('bare list')).toBeNull();
 
     page(rows(2));
     act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_DOWNLOAD_LIST, {}));
-    expect(await screen.findByText('row 1')).toBeTruthy();
+    await shown('row 1');
     view.rerender(<List policy={recordListPolicy} params={{ type: 1 }} />);
     act(() => eventBus.fireEvent(EventNames.EVENT_REFRESH_CUSTOM_LIST, {}));
-    await pause(150);
+    await advance(150);
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(bodies()).toHaveLength(2);
   });
