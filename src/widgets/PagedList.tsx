@@ -1,11 +1,10 @@
-import React, { useCallback, useContext, useEffect, useImperativeHandle } from 'react';
+import React, { useCallback, useImperativeHandle } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useFrameSize } from '../platform/FrameSize';
 import { SystemAlert } from '../platform/SystemAlert';
 import { getImageUrl } from '../services/Config';
 import { I18n } from '../services/I18n';
 import { pagedListPolicy, type ListPolicy, type ListRequest } from './listPolicies';
-import { ListShown } from './listShown';
 import type { PagedListControls, PageSource, RequestService } from './PageLoader';
 import { PageListView, type ListSettings } from './PageListView';
 import { usePageLoader } from './usePageLoader';
@@ -75,10 +74,6 @@ export function PagedList<T = Row>({
   const loader = usePageLoader<T>(policy, source);
   const { controls } = loader;
   useImperativeHandle(ref, () => controls, [controls]);
-  const shown = useContext(ListShown);
-  useEffect(() => {
-    if (shown > 0 && controls.state.error) controls.handleRefresh();
-  }, [shown, controls]);
 
   const drawRow = useCallback(
     ({ item, index }: { item: T; index: number }) =>

@@ -81,7 +81,10 @@ test.each([
   expect(screen.queryByText(/^Total/)).toBeNull();
 });
 
-test('after Press to Reload brings the list back, the total, Read all and the badges load with it', async () => {
+test.each([
+  ['"Press to Reload..."', 'paged.error', 0],
+  ['another segment', 'community.messages.tab.5', 5],
+])('after a load without an answer, %s brings back the list with the total, Read all and the badges', async (_, button, type) => {
   await signInAs('13800000001', '135790');
   standin().override('square/message/getUnreadMessageInfoByUserId', { drop: true });
   standin().override('square/message/getMessagePageInfoByUserId', { drop: true });
@@ -91,17 +94,19 @@ test('after Press to Reload brings the list back, the total, Read all and the ba
   const before = countFetches().length;
 
   standin().clearOverrides();
-  fireEvent.press(screen.getByTestId('paged.error'));
+  fireEvent.press(screen.getByTestId(button));
   await screen.findByText('Total 11 new', {}, { timeout: 4000 });
   expect(screen.getByText('Read all')).toBeTruthy();
   expect(tab(5).getByText('3')).toBeTruthy();
   expect(tab(2).getByText('3')).toBeTruthy();
   expect(countFetches()).toHaveLength(before + 1);
-  expect(pagesOf(0).map((b) => b.pageNo)).toEqual([1, 1]);
+  expect(pagesOf(type).map((b) => b.pageNo)).toEqual(type === 0 ? [1, 1] : [1]);
 
-  // Counts that arrived are not asked for again by the list's next reload.
-  fireEvent(screen.getByTestId('community.messages.list.0'), 'refresh');
-  await until(() => expect(pagesOf(0)).toHaveLength(3));
+  // Counts that arrived are not asked for again by the list's next reload, nor by the next segment.
+  fireEvent(screen.getByTestId(`community.messages.list.${type}`), 'refresh');
+  await until(() => expect(pagesOf(type)).toHaveLength(type === 0 ? 3 : 2));
+  fireEvent.press(screen.getByTestId('community.messages.tab.2'));
+  await until(() => expect(pagesOf(2)).toHaveLength(1));
   await settle(100);
   expect(countFetches()).toHaveLength(before + 1);
 });

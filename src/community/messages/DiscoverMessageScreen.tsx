@@ -24,11 +24,14 @@ export default function DiscoverMessageScreen() {
   const [fetches, setFetches] = useState(0);
   const reading = useRef(false);
   const counted = useRef(false);
+  const counting = useRef(false);
 
   // Every reply ends the spinner; only a 200 with a record changes the counts.
   const fetchCounts = useCallback(
     (reloadList: boolean) => {
+      counting.current = true;
       messageRequests.unreadCounts((next) => {
+        counting.current = false;
         if (!live()) return;
         setLoading(false);
         counted.current = next !== null;
@@ -39,10 +42,15 @@ export default function DiscoverMessageScreen() {
     [live],
   );
   useEffect(() => fetchCounts(true), [fetchCounts]);
-  // Counts a failed fetch left at 0 load again with the list, as when its error view is tapped.
+  // Counts a failed fetch left at 0 load again with the list, as when its error view is tapped or another segment's list loads.
   const listReloads = useCallback(() => {
-    if (!counted.current) fetchCounts(false);
+    if (!counted.current && !counting.current) fetchCounts(false);
   }, [fetchCounts]);
+  const change = (i: number) => {
+    if (i === active) return;
+    setActive(i);
+    listReloads();
+  };
 
   const readAll = () => {
     if (reading.current) return;
@@ -75,7 +83,7 @@ export default function DiscoverMessageScreen() {
         {MESSAGE_SEGMENTS.map((s, i) => {
           const badge = badgeOf(s.count ? counts[s.count] : 0);
           return (
-            <TouchableOpacity key={s.type} style={styles.tab} onPress={() => setActive(i)} testID={`community.messages.tab.${s.type}`}>
+            <TouchableOpacity key={s.type} style={styles.tab} onPress={() => change(i)} testID={`community.messages.tab.${s.type}`}>
               <Image source={ICONS[i]} style={styles.tabIcon} />
               <Text style={[styles.tabTitle, { color: i === active ? Colors.theme : Colors.grayLetter }]}>{I18n.t(s.title)}</Text>
               {badge ? (

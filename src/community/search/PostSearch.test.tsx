@@ -104,3 +104,17 @@ test('a keyword without posts shows the empty list with its end text in place of
   expect(within(results).queryByTestId(/^community\.card\./)).toBeNull();
   expect(searches()).toEqual([{ type: 2, name: 'no such engraving', pageNo: 1, pageSize: 20 }]);
 });
+
+test('a search without an answer, sent again with the same keyword, shows its posts; a second Search after that sends nothing', async () => {
+  await openTab();
+  await openPanel();
+  standin().override('square/posts/getPageInfo', { drop: true, times: 1 });
+  type('community.search.input', 'wallet');
+  press('Search');
+  await screen.findByTestId('paged.error', {}, { timeout: 4000 });
+  press('Search');
+  await within(await screen.findByTestId('community.search.results', {}, { timeout: 4000 })).findByText('Leather wallet with a wave pattern');
+  press('Search');
+  await settle(100);
+  expect(searches()).toEqual([1, 1].map((pageNo) => ({ type: 2, name: 'wallet', pageNo, pageSize: 20 })));
+});

@@ -10,6 +10,7 @@ import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent } from '../../widgets/lifecycle';
+import { ListShown } from '../../widgets/listShown';
 import { SearchHistoryList } from '../../widgets/SearchHistoryList';
 import type { SearchPanelProps } from '../../widgets/searchPanels';
 import { useStoredHistory } from '../../widgets/useStoredHistory';
@@ -23,6 +24,8 @@ export function PostSearch({ onClose }: SearchPanelProps) {
   const confirm = useRef<ConfirmModalHandle>(null);
   const [field, setField] = useState('');
   const [keyword, setKeyword] = useState<string | null>(null);
+  // Each search sent: the same keyword again loads a result list left on its error view.
+  const [sent, setSent] = useState(0);
   const stored = useStoredHistory(HISTORY_KEY);
   // Sign-in opens when the session ends; a panel left up would cover it.
   useBusEvent(EventNames.EVENT_USER_LOGOUT, onClose);
@@ -35,10 +38,12 @@ export function PostSearch({ onClose }: SearchPanelProps) {
     }
     if (result.history) stored.replace(result.history);
     setKeyword(result.keyword);
+    setSent((n) => n + 1);
   };
   const choose = (entry: string) => {
     setField(entry);
     setKeyword(entry);
+    setSent((n) => n + 1);
   };
   const clearAll = () =>
     confirm.current?.showConfirm(I18n.t('searchhistory'), (yes) => {
@@ -82,7 +87,9 @@ export function PostSearch({ onClose }: SearchPanelProps) {
         </TouchableOpacity>
       </View>
       {params ? (
-        <PostList command={postListPaths.feed} params={params} callBack={onClose} keyboardShouldPersistTaps="handled" testID="community.search.results" />
+        <ListShown.Provider value={sent}>
+          <PostList command={postListPaths.feed} params={params} callBack={onClose} keyboardShouldPersistTaps="handled" testID="community.search.results" />
+        </ListShown.Provider>
       ) : (
         <SearchHistoryList
           words={stored.history}

@@ -125,3 +125,14 @@ test('opened by the host on its own, a search result goes to the host as a grid 
   expect(hostFake.calls('backCurrentActivity')).toHaveLength(1);
   expect(frontRef().getCurrentRoute()?.name).toBe('SvImages');
 });
+
+test('a search without an answer, sent again with the same keyword, shows its results', async () => {
+  await openLibrary();
+  await openSearch();
+  standin().override('images/getPageInfoByType', { drop: true, times: 1 });
+  await search('star');
+  await until(() => expect(screen.getByTestId('paged.error')).toBeTruthy());
+  await search('star');
+  await until(() => expect(results()).toHaveLength(2));
+  expect(searches()).toEqual([1, 1].map((pageNo) => ({ type: 0, name: 'star', pageNo, pageSize: 20 })));
+});

@@ -8,6 +8,7 @@ import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
+import { ListShown } from '../../widgets/listShown';
 import { SearchHistoryList } from '../../widgets/SearchHistoryList';
 import type { SearchPanelProps } from '../../widgets/searchPanels';
 import { ClipartGrid } from './ClipartGrid';
@@ -61,14 +62,16 @@ export function ClipartSearch({ onClose }: SearchPanelProps) {
       </View>
       {keyword !== null ? (
         <View style={styles.results}>
-          <ClipartGrid
-            command={Config.getPageInfoByType}
-            params={params}
-            type={pick ? 1 : undefined}
-            selectSuccess={pick ? select : undefined}
-            onClose={close}
-            testID="clipart.search.results"
-          />
+          <ListShown.Provider value={search.sent}>
+            <ClipartGrid
+              command={Config.getPageInfoByType}
+              params={params}
+              type={pick ? 1 : undefined}
+              selectSuccess={pick ? select : undefined}
+              onClose={close}
+              testID="clipart.search.results"
+            />
+          </ListShown.Provider>
         </View>
       ) : (
         <SearchHistoryList

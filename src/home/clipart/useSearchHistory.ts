@@ -9,6 +9,8 @@ export function useSearchHistory() {
   const stored = useStoredHistory(HISTORY_KEY);
   const [field, setField] = useState('');
   const [keyword, setKeyword] = useState<string | null>(null);
+  // Each search sent, the same keyword again included.
+  const [sent, setSent] = useState(0);
   const { add } = stored;
 
   const type = useCallback((typed: string) => setField(fieldText(typed)), []);
@@ -21,6 +23,7 @@ export function useSearchHistory() {
       }
       setField(word);
       setKeyword(word);
+      setSent((n) => n + 1);
       add(word);
     },
     [add],
@@ -30,6 +33,7 @@ export function useSearchHistory() {
     history: stored.history,
     field,
     keyword,
+    sent,
     type,
     commitField: () => commit(field),
     commitWord: commit,

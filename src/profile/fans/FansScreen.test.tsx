@@ -68,6 +68,24 @@ test('after a failed first load, "Press to Reload..." brings back the list and i
   expect(requestsTo(standin().requests, 'user/getById')).toHaveLength(2);
 });
 
+test('after a failed first load, the other segment brings back its list and the counts, and the way back the first list', async () => {
+  await signInAs('13800000001', '135790');
+  standin().override(LIST, { drop: true, times: 1 });
+  standin().override('user/getById', { drop: true, times: 1 });
+  await go('SvFans');
+  await until(() => expect(screen.getByText('Press to Reload...')).toBeTruthy());
+  await settle(50);
+  fireEvent.press(screen.getByText('Following 0'));
+  await until(() => expect(screen.getByText('Leo Woodworks')).toBeTruthy());
+  await until(() => expect(screen.getByText('Following 1')).toBeTruthy());
+  fireEvent.press(screen.getByText('Followers 2'));
+  await until(() => expect(screen.getByText('Ada Maker')).toBeTruthy());
+  expect(screen.queryByText('Press to Reload...')).toBeNull();
+  await settle(50);
+  expect(requestsTo(standin().requests, 'user/getById')).toHaveLength(2);
+  expect(listRequests().map((b) => b.type)).toEqual([0, 1, 0]);
+});
+
 describe('follow row', () => {
   test('following back a follower sends at once, reloads its list to Interaction and keeps the counts', async () => {
     await openFans();

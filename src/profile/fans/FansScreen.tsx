@@ -18,8 +18,8 @@ const countText = (v: unknown) => text(v) || '0';
 
 /**
  * The signed-in user's followers and followed accounts, with the two counts in the segment titles. The
- * counts load with the screen, again with the next reload of a list while they have not arrived, and
- * when another account signs in.
+ * counts load with the screen, again with the next reload or segment change while they have not arrived,
+ * and when another account signs in.
  */
 export default function FansScreen() {
   const { params } = useRoute<Route>();
@@ -30,9 +30,12 @@ export default function FansScreen() {
   const [requests] = useState(() => [{ type: 0 }, { type: 1 }]);
 
   const counted = useRef(false);
+  const counting = useRef(false);
 
   const loadCounts = useCallback(() => {
+    counting.current = true;
     fetchProfile((user) => {
+      counting.current = false;
       if (!user || !live()) return;
       counted.current = true;
       setNumbers([countText(user.follow), countText(user.attention)]);
@@ -41,15 +44,21 @@ export default function FansScreen() {
   useEffect(loadCounts, [loadCounts]);
   useBusEvent(EventNames.EVENT_USER_LOGIN, loadCounts);
   const listReloads = useCallback(() => {
-    if (!counted.current) loadCounts();
+    if (!counted.current && !counting.current) loadCounts();
   }, [loadCounts]);
+  const change = (n: number) => {
+    if (n === activeIndex) return;
+    setActiveIndex(n);
+    // A segment shown for the first time loads without a reload.
+    listReloads();
+  };
 
   const titles = [I18n.t('myfans'), I18n.t('myfollows')];
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
         {titles.map((title, n) => (
-          <TouchableOpacity key={title} style={[styles.pill, n === activeIndex && styles.pillOn]} onPress={() => setActiveIndex(n)}>
+          <TouchableOpacity key={title} style={[styles.pill, n === activeIndex && styles.pillOn]} onPress={() => change(n)}>
             <Text style={n === activeIndex ? styles.titleOn : styles.title}>{`${title} ${numbers[n]}`}</Text>
           </TouchableOpacity>
         ))}
