@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { replyCode } from '../services/HttpClient';
 import type { ApiReply } from '../services/types';
+import { recordsOrList } from './listPolicies';
 
 /** How long after a send got no answer the next tap of the same send first looks whether it arrived. */
 export const LOST_SEND_MS = 5 * 60_000;
@@ -68,7 +69,4 @@ export const arrivalOf = (reply: ApiReply, found: () => boolean): Arrival =>
   replyCode(reply?.code) === 200 ? (found() ? 'arrived' : 'absent') : 'unknown';
 
 /** The first row of a page reply's `data` (`records`, or the list itself). */
-export function firstRowOf(data: unknown): unknown {
-  const rows = Array.isArray(data) ? data : data && typeof data === 'object' ? (data as { records?: unknown }).records : undefined;
-  return Array.isArray(rows) ? rows[0] : undefined;
-}
+export const firstRowOf = (data: unknown): unknown => recordsOrList(data)[0];

@@ -2,6 +2,7 @@ import { Config } from '../../services/Config';
 import { replyCode } from '../../services/HttpClient';
 import type { ApiReply } from '../../services/types';
 import { WebService } from '../../services/WebService';
+import { PAGE_SIZE, recordsOrList } from '../../widgets/listPolicies';
 import { followRequests } from '../../records/follow';
 import { asComment, asPost, asReportTypes, type Comment, type Post, type RecordId, type ReportType } from '../../records/postRecord';
 
@@ -66,11 +67,9 @@ export const postRequests = {
   },
   /** The post's first comment page, oldest first; null unless the reply is 200. */
   firstComments(squareId: RecordId, done: (comments: Comment[] | null, reply: ApiReply) => void) {
-    WebService({ squareId, pageNo: 1, pageSize: 20 }, Config.getCommentPage, (reply) => {
+    WebService({ squareId, pageNo: 1, pageSize: PAGE_SIZE }, Config.getCommentPage, (reply) => {
       if (!isOk(reply)) return done(null, reply);
-      const data = reply.data as { records?: unknown } | unknown[] | null;
-      const rows = Array.isArray(data) ? data : Array.isArray(data?.records) ? data.records : [];
-      done(rows.map(asComment).filter((c): c is Comment => c !== null), reply);
+      done(recordsOrList(reply.data).map(asComment).filter((c): c is Comment => c !== null), reply);
     });
   },
   deleteComment(id: RecordId, done: Done) {
