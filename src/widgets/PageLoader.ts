@@ -4,8 +4,6 @@ import type { ApiReply } from '../services/types';
 import { WebService } from '../services/WebService';
 import { requestKey, type ListPolicy, type ListRequest } from './listPolicies';
 
-export { PAGE_SIZE, recordsOrList as rowsOf } from './listPolicies';
-
 /** 0 idle (the next page may be requested), 1 no more data, 2 loading more. */
 export type ShowFoot = 0 | 1 | 2;
 
