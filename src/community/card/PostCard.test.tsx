@@ -50,7 +50,8 @@ describe('like and cancel', () => {
   test.each([
     ['a like answered with 500 still reloads the card', { path: 'likePosts', code: 500 }, 1],
     ['a like answered with 400 does not', { path: 'likePosts', code: 400 }, 0],
-    ['a like that fails on the way does not', { path: 'likePosts', drop: true }, 0],
+    // It may have been made on the server and only its answer lost.
+    ['a like without an answer reloads it too', { path: 'likePosts', drop: true }, 1],
   ])('%s', async (_, { path, ...answer }, reloads) => {
     await openFeed();
     standin().override(`square/posts/${path}`, { ...answer, times: 1 });

@@ -74,6 +74,19 @@ describe.each([card_, bar, cell])('on the $name', (view) => {
     expect(sent('likePosts')).toHaveLength(1);
   });
 
+  test.each([
+    ['like', 'likePosts'],
+    ['download', 'downloadPosts'],
+  ] as const)('a %s whose answer was lost after the server made it shows on the copy read again', async (part, path) => {
+    await view.open(4);
+    await advance(600);
+    const before = Number(view.count(4, part));
+    standin().override(`square/posts/${path}`, { dropAfter: true, times: 1 });
+    view.tap(4, part);
+    await advanceUntil(() => expect(view.count(4, part)).toBe(String(before + 1)));
+    expect(sent(path)).toHaveLength(1);
+  });
+
   test('a refused download frees the guard on its reply and fetches nothing', async () => {
     await view.open(4);
     await advance(600);

@@ -92,7 +92,9 @@ export function usePostActions({ post, reload, rules, blocked = false }: Options
       if (!live()) return;
       if (kind === 'cancel') ticket.holdFor(rules.cancelHoldMs ?? 0);
       then?.(reply);
-      if (rules.refetchAfter[kind](codeOf(reply))) reload(ticket.done);
+      const code = codeOf(reply);
+      // Code 3 may be an answer lost after the server acted: the copy is read again, as after a follow.
+      if (rules.refetchAfter[kind](code) || code === 3) reload(ticket.done);
       else ticket.done();
     });
     return true;
