@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, signInFromLanding } from './browser.mjs';
 
 const SHOTS = process.env.STELVANE_SHOTS || tmpdir();
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `account-switch-${name}.png`) });
@@ -34,15 +34,9 @@ test("one account at a time: after Mia's session is refused and Leo signs in, ev
     const signInOpened = server.requests.length;
     await shot(page, 'signin');
 
-    await page.getByTestId('login.agreement.unticked').click();
-    await exact(page, 'Account Sign In').click();
-    await page.getByTestId('account.input').fill('leo@example.com');
-    await page.getByTestId('account.password').fill('246802');
-    await exact(page, 'Login').click();
-    await page.getByText('Login successful').waitFor();
+    await signInFromLanding(page, 'leo@example.com', '246802');
 
     // The tabs, with the profile tab as it was left, and no screen of Mia's above them.
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await page.getByTestId('mine.nickname').filter({ hasText: 'Leo Woodworks' }).waitFor();
     assert.equal(await exact(page, 'Mountain sunset on a walnut board').count(), 0);
     await page.getByTestId('mine.count.fans').filter({ hasText: '1' }).waitFor();

@@ -2,7 +2,7 @@
 // driven through playwright-core by CHROMIUM_PATH, else Debian's chromium on PATH, else the Chromium
 // that ships inside the @sparticuz/chromium dev dependency.
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -161,6 +161,11 @@ export async function openApp({ locale = 'en-US', viewport = { width: 390, heigh
 /** Signs in from the User tab with the account form, and waits for the tabs to be back in front. */
 export async function signIn(page, account, password) {
   await page.getByRole('tab', { name: 'User', exact: true }).click();
+  await signInFromLanding(page, account, password);
+}
+
+/** From the sign-in landing in front, signs in with the account form and waits for the tabs. */
+export async function signInFromLanding(page, account, password) {
   await page.getByTestId('login.agreement.unticked').click();
   await page.getByText('Account Sign In', { exact: true }).click();
   await page.getByTestId('account.input').fill(account);
@@ -173,3 +178,23 @@ export async function signIn(page, account, password) {
 /** The requests the stand-in recorded for an API path, oldest first. */
 export const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
+
+/** A locale table's text for a key (its later entry wins), read from the table's source. */
+export function tableText(table, key) {
+  const source = readFileSync(path.join(root, 'src/locales', `${table}.ts`), 'utf8');
+  return [...source.matchAll(new RegExp(`\\['${key}', '((?:[^'\\\\]|\\\\.)*)'\\]`, 'g'))].at(-1)?.[1];
+}
+
+/**
+ * Signs in with the first seed account from the User tab, reading no text of the language shown but the Login
+ * button's (from `table`), and waits for the toast that follows.
+ */
+export async function signInInLanguage(page, table) {
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('login.agreement.unticked').click();
+  await page.getByTestId('login.signin').click();
+  await page.getByTestId('account.input').fill('13800000001');
+  await page.getByTestId('account.password').fill('135790');
+  await page.getByText(tableText(table, 'login'), { exact: true }).last().click();
+  await page.getByTestId('toast').first().waitFor();
+}

@@ -1,27 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
-
-const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
-
-// A table's text for a key (its later entry wins), read from the table's source.
-function textOf(table, key) {
-  const source = readFileSync(path.join(locales, `${table}.ts`), 'utf8');
-  return [...source.matchAll(new RegExp(`\\['${key}', '((?:[^'\\\\]|\\\\.)*)'\\]`, 'g'))].at(-1)?.[1];
-}
-
-/** Signs in from the User tab without reading texts of the language shown, but the Login button's. */
-async function signInIn(page, table) {
-  await page.getByRole('tab').nth(2).click();
-  await page.getByTestId('login.agreement.unticked').click();
-  await page.getByTestId('login.signin').click();
-  await page.getByTestId('account.input').fill('13800000001');
-  await page.getByTestId('account.password').fill('135790');
-  await page.getByText(textOf(table, 'login'), { exact: true }).last().click();
-  await page.getByTestId('toast').first().waitFor();
-}
+import { openApp, signInInLanguage, tableText } from './browser.mjs';
 
 // Whether every text line of the element is drawn whole: nothing cut below or to the side.
 const whole = (locator) => locator.evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth);
@@ -48,7 +27,7 @@ test('German: the consent notice breaks between its links, the publish hint keep
   const { page, server } = app;
   try {
     // The privacy link starts a line of its own rather than breaking inside "Datenschutz".
-    const privacy = textOf('de', 'privacynotice');
+    const privacy = tableText('de', 'privacynotice');
     const link = page.getByTestId('home.consent').getByText(privacy, { exact: true }).last();
     await link.waitFor();
     const lines = await link.evaluate((el) => {
@@ -58,21 +37,21 @@ test('German: the consent notice breaks between its links, the publish hint keep
       return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
     });
     assert.equal(lines, 1, 'the word "Datenschutz" is on one line');
-    await page.getByText(textOf('de', 'Agree'), { exact: true }).click();
+    await page.getByText(tableText('de', 'Agree'), { exact: true }).click();
     await page.getByTestId('home.consent').waitFor({ state: 'detached' });
 
-    await signInIn(page, 'de');
+    await signInInLanguage(page, 'de');
     await page.getByRole('tab').nth(1).click();
     await page.getByTestId('community.sort').click();
     const menu = page.getByTestId('community.sort.list');
     await menu.waitFor();
-    const entry = menu.getByText(textOf('de', 'downloads').trim(), { exact: true });
+    const entry = menu.getByText(tableText('de', 'downloads').trim(), { exact: true });
     assert.ok(await whole(entry), 'the longest entry is drawn whole');
     await page.getByTestId('community.sort.outside').click();
 
     await page.goto(`${server.url}/?root=AddWeibo`);
     const tip = page.getByTestId('publish.tip');
-    const word = tip.getByText(textOf('de', 'outputdone').trim(), { exact: true });
+    const word = tip.getByText(tableText('de', 'outputdone').trim(), { exact: true });
     await word.waitFor();
     const [tipBox, wordBox] = [await tip.boundingBox(), await word.boundingBox()];
     assert.ok(wordBox.width > 0 && wordBox.x >= tipBox.x && wordBox.x + wordBox.width <= tipBox.x + tipBox.width + 12, 'the red word shows');
@@ -87,7 +66,7 @@ test('Korean paragraphs wrap between words', async () => {
   const app = await openApp({ locale: 'ko-KR', consented: false });
   const { page } = app;
   try {
-    const text = page.getByTestId('home.consent').getByText(textOf('ko', 'termsconditions'), { exact: true }).locator('..');
+    const text = page.getByTestId('home.consent').getByText(tableText('ko', 'termsconditions'), { exact: true }).locator('..');
     await text.waitFor();
     assert.equal(await text.evaluate((el) => getComputedStyle(el).wordBreak), 'keep-all');
     assert.deepEqual(app.errors, []);

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, tableText } from './browser.mjs';
 
-const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
-
-// The tab labels a table gives (its later entry wins), read from the table's source.
-function labels(file) {
-  const source = readFileSync(path.join(locales, `${file}.ts`), 'utf8');
-  return ['home', 'discover', 'mine'].map((key) => {
-    const found = [...source.matchAll(new RegExp(`\\['${key}', '((?:[^'\\\\]|\\\\.)*)'\\]`, 'g'))];
-    return found.at(-1)?.[1].trim();
-  });
-}
+// The tab labels a table gives.
+const labels = (file) => ['home', 'discover', 'mine'].map((key) => tableText(file, key)?.trim());
 
 const cases = [
   ['zh-Hans-CN', 'zh-Hans'],

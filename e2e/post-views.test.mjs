@@ -1,14 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, requestsTo, signIn } from './browser.mjs';
-
-const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
-const textOf = (table, key) => {
-  const source = readFileSync(path.join(locales, `${table}.ts`), 'utf8');
-  return [...source.matchAll(new RegExp(`\\['${key}', '((?:[^'\\\\]|\\\\.)*)'\\]`, 'g'))].at(-1)?.[1];
-};
+import { openApp, requestsTo, signIn, signInInLanguage } from './browser.mjs';
 
 const count = (page, part) => page.getByTestId(`community.bar.${part}.count`);
 async function countBecomes(page, part, value) {
@@ -98,13 +90,7 @@ test('in simplified Chinese "是" on the publish form\'s leave dialog leaves and
   const app = await openApp({ locale: 'zh-CN' });
   const { page, server } = app;
   try {
-    await page.getByRole('tab').nth(2).click();
-    await page.getByTestId('login.agreement.unticked').click();
-    await page.getByTestId('login.signin').click();
-    await page.getByTestId('account.input').fill('13800000001');
-    await page.getByTestId('account.password').fill('135790');
-    await page.getByText(textOf('zh-Hans', 'login'), { exact: true }).last().click();
-    await page.getByTestId('toast').first().waitFor();
+    await signInInLanguage(page, 'zh-Hans');
 
     await page.goto(`${server.url}/?root=AddWeibo`);
     await page.getByTestId('publish.text').fill('还没写完');

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, tableText } from './browser.mjs';
 
 const NARROW = { width: 420, height: 860 };
-const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
-
-// A table's text for a key (its later entry wins), read from the table's source.
-function textOf(table, key) {
-  const source = readFileSync(path.join(locales, `${table}.ts`), 'utf8');
-  const found = [...source.matchAll(new RegExp(`\\['${key}', '((?:[^'\\\\]|\\\\.)*)'\\]`, 'g'))];
-  return found.at(-1)?.[1];
-}
 
 // How many lines a text element is drawn on, from its height and line height.
 const linesOf = (locator) =>
@@ -81,15 +71,15 @@ test('German feedback title at 420 px stays whole on one line inside its box', a
   const app = await openApp({ viewport: NARROW, locale: 'de-DE' });
   const { page } = app;
   try {
-    await page.getByRole('tab', { name: textOf('de', 'mine').trim(), exact: true }).click();
+    await page.getByRole('tab', { name: tableText('de', 'mine').trim(), exact: true }).click();
     await page.getByTestId('login.agreement.unticked').click();
-    await page.getByText(textOf('de', 'accountsingin'), { exact: true }).click();
+    await page.getByText(tableText('de', 'accountsingin'), { exact: true }).click();
     await page.getByTestId('account.input').fill('13800000001');
     await page.getByTestId('account.password').fill('135790');
-    await page.getByText(textOf('de', 'login'), { exact: true }).click();
-    await page.getByText(textOf('de', 'denglucgfrh')).waitFor();
-    await page.getByRole('tab', { name: textOf('de', 'mine').trim(), exact: true }).click();
-    await page.getByText(textOf('de', 'helpfeed').trim(), { exact: true }).click();
+    await page.getByText(tableText('de', 'login'), { exact: true }).click();
+    await page.getByText(tableText('de', 'denglucgfrh')).waitFor();
+    await page.getByRole('tab', { name: tableText('de', 'mine').trim(), exact: true }).click();
+    await page.getByText(tableText('de', 'helpfeed').trim(), { exact: true }).click();
 
     const title = page.getByTestId('feedback.header.title');
     await title.waitFor();
