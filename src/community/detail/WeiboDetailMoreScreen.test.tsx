@@ -11,12 +11,10 @@ import {
   currentRoute,
   advance,
   openDetail,
-  press,
   replied,
   requestsTo,
   settle,
-  tickAgreement,
-  type,
+  signInFromLanding,
   tapBar,
   waitForRoute,
 } from './__tests__/detailKit';
@@ -232,12 +230,7 @@ describe('no typed text is lost', () => {
     await write('Worth keeping');
     await waitForRoute('SvLogin');
     expect(commentField()).toBeNull();
-    await tickAgreement();
-    press('Account Sign In');
-    await waitForRoute('SvAccountLogin');
-    type('account.input', 'leo@example.com');
-    type('account.password', '246802');
-    press('Login');
+    await signInFromLanding('leo@example.com', '246802');
     await advanceUntil(() => expect(screen.getByTestId('community.card.1')).toBeTruthy());
     fireEvent.press(card(1).getByTestId('community.card.body'));
     await waitForRoute('SvWeiboDetailMore');
@@ -261,12 +254,7 @@ test('a comment being typed when another request\'s refused token closes the det
   standin().override('square/posts/cancelLike', { code: 401, errMsg: 'Please sign in again', times: 1 });
   tapBar('like');
   await waitForRoute('SvLogin');
-  await tickAgreement();
-  press('Account Sign In');
-  await waitForRoute('SvAccountLogin');
-  type('account.input', 'leo@example.com');
-  type('account.password', '246802');
-  press('Login');
+  await signInFromLanding('leo@example.com', '246802');
   await advanceUntil(() => expect(screen.getByTestId('community.card.1')).toBeTruthy());
   fireEvent.press(card(1).getByTestId('community.card.body'));
   await waitForRoute('SvWeiboDetailMore');
