@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { systemAlertFake } from '../../test-support/fakes';
 import { setUpStandin } from '../../test-support/standin';
-import { advance, advanceUntil, barCount, openDetail, requestsTo, tapBar } from '../detail/__tests__/detailKit';
+import { advance, advanceUntil, barCount, barShows, openDetail, requestsTo, tapBar } from '../detail/__tests__/detailKit';
 
 const standin = setUpStandin();
 jest.setTimeout(40000);
@@ -11,7 +11,6 @@ afterEach(() => jest.useRealTimers());
 
 const sent = (path: string) => requestsTo(standin().requests, `square/posts/${path}`);
 const busy = () => screen.queryByTestId('busy.indicator');
-const barBecomes = (part: 'like' | 'download', value: string) => advanceUntil(() => expect(barCount(part)).toBe(value));
 const likeState = () => screen.getByTestId('community.bar.like').props.accessibilityValue?.text;
 
 async function answered(path: string, count = 1) {
@@ -30,26 +29,26 @@ test('taps before the bar has its own copy do nothing', async () => {
   expect(sent('likePosts')).toEqual([]);
   expect(sent('downloadPosts')).toEqual([]);
   expect(screen.queryByTestId('comment.field')).toBeNull();
-  await barBecomes('like', '0');
+  await barShows('like', '0');
 });
 
 describe('like', () => {
   test('a burst of taps sends one like under the busy indicator; the count is the server\'s after the re-fetch', async () => {
     await openDetail(4);
-    await barBecomes('like', '0');
+    await barShows('like', '0');
     const fetched = sent('getById').length;
     for (let i = 0; i < 5; i++) tapBar('like');
     expect(busy()).not.toBeNull();
     await answered('likePosts');
     expect(sent('likePosts')).toEqual([{ id: 4 }]);
-    await barBecomes('like', '1');
+    await barShows('like', '1');
     expect(likeState()).toBe('liked');
     expect(sent('getById')).toHaveLength(fetched + 1);
   });
 
   test('a like answered with an error still fetches the post again, and the count stays the server\'s', async () => {
     await openDetail(4);
-    await barBecomes('like', '0');
+    await barShows('like', '0');
     const fetched = sent('getById').length;
     standin().override('square/posts/likePosts', { code: 500, errMsg: 'Busy', times: 1 });
     tapBar('like');
@@ -61,12 +60,12 @@ describe('like', () => {
 
   test('after a cancelled like, like and download stay blocked for 1200 ms after the reply', async () => {
     await openDetail(2);
-    await barBecomes('like', '1');
+    await barShows('like', '1');
     expect(likeState()).toBe('liked');
     tapBar('like');
     await answered('cancelLike');
     await advance(500);
-    await barBecomes('like', '0');
+    await barShows('like', '0');
     await advance(600);
     tapBar('like');
     tapBar('download');
@@ -83,7 +82,7 @@ describe('like', () => {
 describe('download', () => {
   test('a post already downloaded shows the alert and sends nothing', async () => {
     await openDetail(3);
-    await barBecomes('download', '1');
+    await barShows('download', '1');
     tapBar('download');
     expect(systemAlertFake.texts()).toEqual(['Download already']);
     expect(sent('downloadPosts')).toEqual([]);
@@ -94,7 +93,7 @@ describe('download', () => {
     ['a refusal shows no Success and fetches nothing', { code: 500, errMsg: 'Later', times: 1 }, false, '0'],
   ])('%s', async (_, answer, success, count) => {
     await openDetail(2);
-    await barBecomes('download', '0');
+    await barShows('download', '0');
     const fetched = sent('getById').length;
     if (answer) standin().override('square/posts/downloadPosts', answer);
     tapBar('download');

@@ -6,6 +6,7 @@ import { updateUser } from '../../state/store';
 import {
   advanceUntil,
   barCount,
+  barShows,
   card,
   commentField,
   currentRoute,
@@ -28,7 +29,6 @@ afterEach(() => jest.useRealTimers());
 const sent = (path: string) => requestsTo(standin().requests, path);
 const comments = () => sent('square/comment/addSquareComment');
 const fetches = () => sent('square/posts/getById').length;
-const barShows = (part: 'like' | 'comment' | 'download', value: string) => advanceUntil(() => expect(barCount(part)).toBe(value));
 const commentPages = () => sent('square/comment/getCommentPage').length;
 
 async function write(text: string) {

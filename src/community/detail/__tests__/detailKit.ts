@@ -1,6 +1,6 @@
 // Steps of the post detail's tests, on top of the community's.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { card, go, openFeed, signInAs, until, waitForRoute } from '../../__tests__/communityKit';
+import { advanceUntil, card, go, openFeed, signInAs, until, waitForRoute } from '../../__tests__/communityKit';
 
 export * from '../../__tests__/communityKit';
 
@@ -21,6 +21,9 @@ export const barCount = (part: BarPart) => String(screen.getByTestId(`community.
 export async function barBecomes(part: BarPart, value: string) {
   await until(() => expect(barCount(part)).toBe(value), 4000);
 }
+
+/** The same on the fake clock. */
+export const barShows = (part: BarPart, value: string) => advanceUntil(() => expect(barCount(part)).toBe(value));
 
 export const tapBar = (part: BarPart) => fireEvent.press(screen.getByTestId(`community.bar.${part}`));
 
