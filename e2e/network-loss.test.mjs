@@ -184,3 +184,34 @@ test('the clipart library opened offline shows the reload prompt; a tap brings t
   assert.equal(await page.getByTestId('clipart.categories.reload').count(), 0);
   assert.deepEqual(pageFaults(), []);
 });
+
+test('a post search and Followers opened offline come back: the same Search again, the other segment and the way back', async () => {
+  const { page, server } = app;
+  await page.getByLabel('Go back').last().click();
+  await page.getByRole('tab', { name: 'Community', exact: true }).click();
+  await page.locator('[data-testid="community.header.search"]:visible').click();
+  let restore = await refuse(page, '**');
+  await page.getByTestId('community.search.input').fill('acrylic');
+  await page.getByTestId('community.search.submit').click();
+  await page.getByTestId('paged.error').filter({ visible: true }).waitFor();
+  await restore();
+  await page.getByTestId('community.search.submit').click();
+  await page.getByTestId('community.search.results').getByText('Acrylic night light', { exact: true }).waitFor();
+  const searched = (await requestsTo(server, 'square/posts/getPageInfo')).filter((r) => r.body.name === 'acrylic' && r.body.pageNo === 1);
+  assert.equal(searched.length, 1);
+  await page.getByTestId('community.search.back').click();
+
+  await page.getByRole('tab', { name: 'User', exact: true }).click();
+  restore = await refuse(page, '**');
+  await page.getByTestId('mine.count.fans').click();
+  await shown(page, 'Press to Reload...').waitFor();
+  await shown(page, 'Following 0').waitFor();
+  await restore();
+  await shown(page, 'Following 0').click();
+  await page.getByText(/^Following [1-9]/).filter({ visible: true }).waitFor();
+  await page.getByText(/^Followers [1-9]/).filter({ visible: true }).click();
+  await page.getByTestId('profile.follow.row').filter({ visible: true }).first().waitFor();
+  assert.equal(await shown(page, 'Press to Reload...').count(), 0);
+  await page.getByLabel('Go back').last().click();
+  assert.deepEqual(pageFaults(), []);
+});
