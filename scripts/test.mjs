@@ -25,7 +25,14 @@ function jestWorkers(env = process.env, cores = availableParallelism(), free = p
   return Math.max(1, Math.min(cores - 1, byMemory));
 }
 
-let current = null;
+/** Browser test files run side by side: E2E_CONCURRENCY, else one a four cores, at most four. */
+function e2eConcurrency(env = process.env, cores = availableParallelism()) {
+  const asked = Number(env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(cores / 4)));
+}
+
+const running = new Set();
 
 // Each step runs in a process group of its own so that a stop reaches the browsers and servers under it.
 function stopGroup(child, signal) {
@@ -43,7 +50,7 @@ function run(cmd, args, { limitMs, capture = false, env } = {}) {
       detached: true,
       env: env ? { ...process.env, ...env } : process.env,
     });
-    current = child;
+    running.add(child);
     let stdout = '';
     let timedOut = false;
     child.stdout?.on('data', (chunk) => {
@@ -65,7 +72,7 @@ function run(cmd, args, { limitMs, capture = false, env } = {}) {
       clearTimeout(timer);
       // Whatever the step left behind in its group goes with it.
       stopGroup(child, 'SIGKILL');
-      current = null;
+      running.delete(child);
       resolve({ status: timedOut ? 1 : status ?? 1, stdout, timedOut });
     });
   });
@@ -73,7 +80,7 @@ function run(cmd, args, { limitMs, capture = false, env } = {}) {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    if (current) stopGroup(current, 'SIGKILL');
+    for (const child of running) stopGroup(child, 'SIGKILL');
     process.exit(130);
   });
 }
@@ -84,9 +91,17 @@ const work = mkdtempSync(path.join(tmpdir(), 'stelvane-test-'));
 const started = Date.now();
 
 try {
-  for (const [name, args] of [['tsc', ['tsc', '-p', '.']], ['eslint', ['eslint', '.']]]) {
-    console.log(`> ${args.join(' ')}`);
-    const r = await run('npx', args, { limitMs: LIMITS[name] });
+  // The type check, the linter and the web build do not depend on each other and run side by side.
+  // The build goes beside the run rather than into dist/, so a served or concurrent build is left alone.
+  const webDir = path.join(work, 'web');
+  const checks = [
+    ['tsc', ['tsc', '-p', '.']],
+    ['eslint', ['eslint', '.']],
+    ['vite', ['vite', 'build', '--logLevel', 'warn', '--outDir', webDir, '--emptyOutDir']],
+  ];
+  console.log(checks.map(([, args]) => `> ${args.join(' ')}`).join('\n'));
+  const [tsc, eslint, build] = await Promise.all(checks.map(([name, args]) => run('npx', args, { limitMs: LIMITS[name] })));
+  for (const r of [tsc, eslint]) {
     if (r.status === 0) passed += 1;
     else failed += 1;
   }
@@ -110,16 +125,12 @@ try {
   if (jest.status !== 0 && jestFailed === 0) jestFailed = 1;
   failed += jestFailed;
 
-  // Built beside the run rather than into dist/, so a served or concurrent build is left alone.
-  const webDir = path.join(work, 'web');
-  console.log('> vite build');
-  const build = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', webDir, '--emptyOutDir'],
-    { limitMs: LIMITS.vite });
   if (build.status !== 0) {
     failed += 1;
   } else {
-    console.log('> node --test e2e/');
-    const e2e = await run('node', ['--test', '--test-reporter=tap', '--test-concurrency=1',
+    const files = e2eConcurrency();
+    console.log(`> node --test --test-concurrency=${files} e2e/`);
+    const e2e = await run('node', ['--test', '--test-reporter=tap', `--test-concurrency=${files}`,
       `--test-timeout=${E2E_TEST_TIMEOUT_MS}`, '--test-force-exit', 'e2e/'],
     { limitMs: LIMITS.e2e, capture: true, env: { STELVANE_WEB_DIR: webDir } });
     const count = (name) => Number(e2e.stdout.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
