@@ -101,3 +101,30 @@ for (const viewport of SIZES) {
     }
   });
 }
+
+test('in a frame too short for the sign-in landing, its agreement row is reached by scrolling and sign-in goes on', async () => {
+  const app = await openApp({ viewport: { width: 760, height: 360 }, locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await page.getByRole('tab').nth(2).click();
+    const row = page.getByTestId('login.agreement');
+    await row.waitFor();
+    const box = await page.locator('#root').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="login.agreement"]').getBoundingClientRect();
+      return r.height > 0 && r.bottom <= window.innerHeight + 0.5;
+    });
+    assert.ok(await tappableInFrame(row), 'the agreement row can be tapped inside the frame');
+    await page.getByTestId('login.agreement.unticked').click();
+    await page.getByTestId('login.signin').scrollIntoViewIfNeeded();
+    await page.getByTestId('login.signin').click();
+    await page.getByTestId('account.input').waitFor();
+    const page_ = await page.evaluate(() => ({ scroll: document.scrollingElement.scrollHeight, window: window.innerHeight }));
+    assert.equal(page_.scroll, page_.window, 'the page is as high as the window');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import backIcon from '../../component/images/common/common_icon_black_back.png';
 import emailIcon from '../../component/images/login/login_icon_email.png';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
@@ -46,8 +46,9 @@ export default function LoginScreen() {
     if (!mustAgree()) nav.navigate('SvConfirm', { type: 'Registor', item: startRegistration() });
   };
 
+  // Scrolls only where the frame is too short for it, so that the agreement row can always be reached.
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
       <Brand style={styles.brand} />
       <TouchableOpacity testID="login.signin" style={styles.signIn} onPress={signIn}>
         <Image source={emailIcon} style={styles.signInIcon} />
@@ -66,12 +67,13 @@ export default function LoginScreen() {
         onTerms={() => nav.navigate('SvServiceAgreement')}
         onPrivacy={() => nav.navigate('SvPrivacyPolicy')}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingTop: 40 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, paddingTop: 40 },
   headerBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerBackIcon: { width: 12, height: 18 },
   brand: { marginBottom: 50 },
