@@ -7,7 +7,6 @@ import type { ApiReply } from '../../services/types';
 import { eventBus, EventNames } from '../../widgets/EventBus';
 import { useLive, useTimers } from '../../widgets/lifecycle';
 import type { Post } from '../../records/postRecord';
-import { readsFollowAgain } from '../../records/follow';
 import { codeOf, isDeleted, isOk, postRequests } from './postRequests';
 import { useActionGuard } from './useActionGuard';
 
@@ -16,7 +15,7 @@ type Accepts = (code: number) => boolean;
 
 /** How one view acts on its post. */
 export type ActionRules = {
-  /** The reply codes after which the view asks for its copy again, per action. */
+  /** The reply codes after which the view asks for its copy again, per action; code 3 always does. */
   refetchAfter: Record<Action, Accepts>;
   /** The guard's shortest hold, from the tap. */
   minHoldMs?: number;
@@ -32,7 +31,6 @@ const ok: Accepts = (code) => code === 200;
 // 500 also means the server's state changed or stood, so the card looks again.
 const okOr500: Accepts = (code) => code === 200 || code === 500;
 const always: Accepts = () => true;
-const follow: Accepts = readsFollowAgain;
 
 /** How long like and download stay blocked after a cancelled like's reply, on the bar and the cell. */
 export const CANCEL_HOLD_MS = 1200;
@@ -40,15 +38,15 @@ export const CANCEL_HOLD_MS = 1200;
 export const GUARD_MS = 50;
 
 export const viewRules = {
-  card: { refetchAfter: { like: okOr500, cancel: okOr500, download: okOr500, follow }, minHoldMs: GUARD_MS },
-  bar: { refetchAfter: { like: always, cancel: ok, download: ok, follow }, cancelHoldMs: CANCEL_HOLD_MS },
+  card: { refetchAfter: { like: okOr500, cancel: okOr500, download: okOr500, follow: ok }, minHoldMs: GUARD_MS },
+  bar: { refetchAfter: { like: always, cancel: ok, download: ok, follow: ok }, cancelHoldMs: CANCEL_HOLD_MS },
   cell: {
-    refetchAfter: { like: ok, cancel: ok, download: ok, follow },
+    refetchAfter: { like: ok, cancel: ok, download: ok, follow: ok },
     cancelHoldMs: CANCEL_HOLD_MS,
     followIndicator: true,
     reportsUsage: true,
   },
-  header: { refetchAfter: { like: ok, cancel: ok, download: ok, follow } },
+  header: { refetchAfter: { like: ok, cancel: ok, download: ok, follow: ok } },
 } satisfies Record<string, ActionRules>;
 
 export type PostActions = {
@@ -93,7 +91,7 @@ export function usePostActions({ post, reload, rules, blocked = false }: Options
       if (kind === 'cancel') ticket.holdFor(rules.cancelHoldMs ?? 0);
       then?.(reply);
       const code = codeOf(reply);
-      // Code 3 may be an answer lost after the server acted: the copy is read again, as after a follow.
+      // Code 3 may be an answer lost after the server acted.
       if (rules.refetchAfter[kind](code) || code === 3) reload(ticket.done);
       else ticket.done();
     });
