@@ -81,8 +81,9 @@ export const postRequests = {
       done(isOk(reply) && typeof reply.data === 'string' && reply.data !== '' ? reply.data : null),
     );
   },
-  reportTypes(done: (types: ReportType[]) => void) {
-    WebService({}, Config.getReportTypeList, (reply) => done(isOk(reply) ? asReportTypes(reply.data) : []));
+  /** The report types; null when the list did not come. */
+  reportTypes(done: (types: ReportType[] | null) => void) {
+    WebService({}, Config.getReportTypeList, (reply) => done(isOk(reply) ? asReportTypes(reply.data) : null));
   },
   addReport(body: ReportBody, done: Done) {
     WebService(body, Config.addReport, done);

@@ -74,4 +74,20 @@ describe('report screen', () => {
     expect(screen.queryByText('Other')).toBeNull();
     expect(submitDisabled()).toBe(true);
   });
+
+  test.each([
+    ['without an answer', { drop: true }],
+    ['refused', { code: 500, errMsg: 'Server busy' }],
+  ])('a type list %s offers "Press to Reload..."; a tap loads the types and a report goes out', async (_, answer) => {
+    await signInAs('13800000001', '135790');
+    await go('SvDiscover');
+    standin().override('square/posts/getReportTypeList', { ...answer, times: 1 });
+    await go('Report', { id: 2 });
+    fireEvent.press(await screen.findByTestId('community.report.reload', {}, { timeout: 6000 }));
+    fireEvent.press(await screen.findByText('Copyright infringement'));
+    expect(screen.queryByTestId('community.report.reload')).toBeNull();
+    expect(requestsTo(standin().requests, 'square/posts/getReportTypeList')).toHaveLength(2);
+    fireEvent.press(submit());
+    await until(() => expect(reports()).toEqual([{ squareId: 2, reportType: 3, reportReason: '' }]));
+  });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFrameSize } from '../../platform/FrameSize';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { useLive } from '../../widgets/lifecycle';
+import { ReloadPrompt } from '../../widgets/ReloadPrompt';
 import type { ReportType } from '../../records/postRecord';
 import { postRequests } from '../post/postRequests';
 import { commitReport, reasonCounter, reportBody, REASON_MAX } from './reportForm';
@@ -18,15 +19,24 @@ export default function ReportScreen() {
   const live = useLive();
   const { width } = useFrameSize();
   const [types, setTypes] = useState<ReportType[]>([]);
+  // A type list that did not come offers to load again, so the screen is not left without a choice.
+  const [failed, setFailed] = useState(false);
   const [selectIndex, setSelectIndex] = useState(-1);
   const [reason, setReason] = useState('');
   const sending = useRef(false);
 
-  useEffect(() => {
+  const loadTypes = useCallback(() => {
     postRequests.reportTypes((list) => {
-      if (live()) setTypes(list);
+      if (!live()) return;
+      setFailed(list === null);
+      if (list) setTypes(list);
     });
   }, [live]);
+  useEffect(loadTypes, [loadTypes]);
+  const reload = () => {
+    setFailed(false);
+    loadTypes();
+  };
 
   const chosen = types[selectIndex];
   const submit = () => {
@@ -45,6 +55,7 @@ export default function ReportScreen() {
         {I18n.t('report_type_text')}
         <Text style={styles.star}>*</Text>
       </Text>
+      {failed ? <ReloadPrompt onPress={reload} testID="community.report.reload" picture={false} style={styles.reload} /> : null}
       <View style={styles.chips}>
         {types.map((type, index) => {
           const on = index === selectIndex;
@@ -104,6 +115,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, textAlign: 'center' },
   chipTextOn: { color: '#CD5355' },
   chipTextOff: { color: '#999999' },
+  reload: { paddingVertical: 20 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separatorColor, marginVertical: 15 },
   reasonHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   counter: { fontSize: 12, color: Colors.grayLetter },
