@@ -38,10 +38,9 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
   const placeOf = (replyTo: Comment | null): DraftPlace => ({ userId: typist.current, squareId, replyTo: replyTo ? replyTo.id : null });
   const sending = useRef(new Set<string>());
   const { send, remove } = useCommentActions(squareId, onChanged);
+  const keepOpenText = () => commentDrafts.keep(placeOf(writingFor.current), writeSheet.current?.typedText() ?? '');
   // The account leaves (a refused token, or a sign-out) and the detail with it: what the open sheet holds is kept.
-  useBusEvent(EventNames.EVENT_USER_LOGOUT, () =>
-    commentDrafts.keep(placeOf(writingFor.current), writeSheet.current?.typedText() ?? ''),
-  );
+  useBusEvent(EventNames.EVENT_USER_LOGOUT, keepOpenText);
 
   useImperativeHandle(ref, () => ({
     write: (replyTo) => {
@@ -75,7 +74,7 @@ export function CommentSheets({ squareId, onChanged, ref }: Props) {
       commentDrafts.keep(place, text);
       if (outcome === 'signedOut') {
         // Sign-in opens; a sheet left up would cover it. What it holds now is kept too.
-        commentDrafts.keep(placeOf(writingFor.current), writeSheet.current?.typedText() ?? '');
+        keepOpenText();
         writeSheet.current?.hiddenView();
       }
     });
