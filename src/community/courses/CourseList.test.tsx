@@ -59,6 +59,17 @@ test('a directory reply without names leaves the sheet with its title, and the c
   await waitFor(() => expect(sheet()).toBeNull());
 });
 
+test('a directory without an answer offers "Press to Reload..." in the sheet; a tap brings the names to choose from', async () => {
+  await openGuide();
+  standin().override('square/course/getCourseDirectoryList', { drop: true, times: 1 });
+  fireEvent.press(modelRow());
+  fireEvent.press(await screen.findByTestId('community.courses.sheet.reload', {}, { timeout: 6000 }));
+  fireEvent.press(await screen.findByText('T3'));
+  await waitFor(() => expect(sheet()).toBeNull());
+  expect(directory()).toHaveLength(2);
+  await until(() => expect(pages().at(-1)).toEqual({ name: 'T3', pageNo: 1, pageSize: 20 }));
+});
+
 test('a directory longer than the sheet scrolls, so its last name can be chosen', async () => {
   await openGuide();
   const names = Array.from({ length: 30 }, (_, i) => `M${i + 1}`);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/common_icon_close.png';
@@ -6,6 +6,7 @@ import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
+import { ReloadPrompt } from '../../widgets/ReloadPrompt';
 import { fetchModelNames } from './courseRequests';
 
 /** The engraver models, asked for afresh each time the sheet opens; a name chosen, or none from the close icon. */
@@ -13,14 +14,23 @@ export function CourseModelFilter({ onClose }: { onClose: (name?: string) => voi
   const live = useLive();
   const { height } = useFrameSize();
   const [names, setNames] = useState<string[]>([]);
+  // A directory that did not come offers to load again, as the publish form's pickers do.
+  const [failed, setFailed] = useState(false);
   // Sign-in opens when the session ends; a sheet left up would cover it.
   useBusEvent(EventNames.EVENT_USER_LOGOUT, () => onClose());
 
-  useEffect(() => {
+  const load = useCallback(() => {
     fetchModelNames((list) => {
-      if (live() && list) setNames(list);
+      if (!live()) return;
+      setFailed(list === null);
+      if (list) setNames(list);
     });
   }, [live]);
+  useEffect(load, [load]);
+  const reload = () => {
+    setFailed(false);
+    load();
+  };
 
   return (
     <View style={[styles.sheet, { height: height / 2 }]} testID="community.courses.sheet">
@@ -30,6 +40,7 @@ export function CourseModelFilter({ onClose }: { onClose: (name?: string) => voi
           <Image source={closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
+      {failed ? <ReloadPrompt onPress={reload} testID="community.courses.sheet.reload" /> : null}
       {/* Scrolls, so that every name can be reached however many there are. */}
       <ScrollView>
         {names.map((name) => (
