@@ -66,11 +66,10 @@ export const postRequests = {
     WebService(body, Config.addSquareComment, done);
   },
   /** The post's first comment page, oldest first; null unless the reply is 200. */
-  firstComments(squareId: RecordId, done: (comments: Comment[] | null, reply: ApiReply) => void) {
-    WebService({ squareId, pageNo: 1, pageSize: PAGE_SIZE }, Config.getCommentPage, (reply) => {
-      if (!isOk(reply)) return done(null, reply);
-      done(recordsOrList(reply.data).map(asComment).filter((c): c is Comment => c !== null), reply);
-    });
+  firstComments(squareId: RecordId, done: (comments: Comment[] | null) => void) {
+    WebService({ squareId, pageNo: 1, pageSize: PAGE_SIZE }, Config.getCommentPage, (reply) =>
+      done(isOk(reply) ? recordsOrList(reply.data).map(asComment).filter((c): c is Comment => c !== null) : null),
+    );
   },
   deleteComment(id: RecordId, done: Done) {
     WebService({ id }, Config.deleteSquareCommentById, done);
