@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import addIcon from '../../component/images/discover/discover_icon_add.png';
 import { I18n, type TextKey } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
-import { ListShown } from '../../widgets/listShown';
+import { SegmentBodies } from '../../widgets/SegmentBodies';
 import { SelectModal, type SelectModalHandle } from '../../widgets/SelectModal';
 import { CourseList } from '../courses/CourseList';
 import { MaterialCategoryGrid } from '../materials/MaterialCategoryGrid';
@@ -23,13 +23,6 @@ export default function DiscoverScreen() {
   const insets = useSafeAreaInsets();
   const search = useRef<SelectModalHandle>(null);
   const [active, setActive] = useState(0);
-  // Per segment, how often it was brought to the front: a list left on its error view then loads again.
-  const [shown, setShown] = useState<readonly number[]>([0, 0, 0]);
-  const change = (index: number) => {
-    if (index === active) return;
-    setActive(index);
-    setShown((counts) => counts.map((n, i) => (i === index ? n + 1 : n)));
-  };
 
   if (!user) {
     return (
@@ -48,22 +41,13 @@ export default function DiscoverScreen() {
         <SearchBox text={I18n.t('exampleskeyword')} onPress={() => search.current?.showView()} />
         <MessageIcon />
       </View>
-      <SegmentTitles titles={SEGMENTS.map((k) => I18n.t(k))} active={active} onChange={change} />
-      <View style={[styles.segment, active !== 0 && styles.hidden]}>
-        <ListShown.Provider value={shown[0]}>
-          <FeedSegment user={user} />
-        </ListShown.Provider>
-      </View>
-      <View style={[styles.segment, active !== 1 && styles.hidden]}>
-        <ListShown.Provider value={shown[1]}>
-          <CourseList />
-        </ListShown.Provider>
-      </View>
-      <View style={[styles.segment, active !== 2 && styles.hidden]}>
-        <ListShown.Provider value={shown[2]}>
-          <MaterialCategoryGrid />
-        </ListShown.Provider>
-      </View>
+      <SegmentTitles titles={SEGMENTS.map((k) => I18n.t(k))} active={active} onChange={setActive} />
+      <SegmentBodies
+        active={active}
+        eager
+        segmentStyle={styles.segment}
+        segments={[<FeedSegment key="feed" user={user} />, <CourseList key="courses" />, <MaterialCategoryGrid key="materials" />]}
+      />
       <SelectModal ref={search} type="weiboSearch" />
     </View>
   );
@@ -72,9 +56,8 @@ export default function DiscoverScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  segment: { flex: 1, backgroundColor: Colors.lighterBackground },
+  segment: { backgroundColor: Colors.lighterBackground },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
   add: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 30, height: 30 },
-  hidden: { display: 'none' },
 });

@@ -9,7 +9,8 @@ import { EventNames } from '../../widgets/EventBus';
 import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { fetchProfile } from '../common/userRequests';
 import { RecordList } from '../records/RecordList';
-import { SegmentBodies, startIndex } from '../records/SegmentedLists';
+import { SegmentBodies } from '../../widgets/SegmentBodies';
+import { startIndex } from '../records/segmentStart';
 import { text } from '../../services/fields';
 
 type Route = RouteProp<MainStackParamList, 'SvFans'>;

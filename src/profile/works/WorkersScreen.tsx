@@ -6,7 +6,8 @@ import { Config } from '../../services/Config';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { RecordList } from '../records/RecordList';
-import { SegmentBodies, startIndex } from '../records/SegmentedLists';
+import { SegmentBodies } from '../../widgets/SegmentBodies';
+import { startIndex } from '../records/segmentStart';
 
 type Route = RouteProp<MainStackParamList, 'SvWorkers'>;
 
