@@ -30,9 +30,8 @@ export type PostCardProps = {
 /** One post of a feed: author, text, pictures and counts, all from the card's own copy. */
 export const PostCard = memo(function PostCard({ item, user, callBack, isDelete = false }: PostCardProps) {
   const nav = useAppNavigation();
-  const copy = usePostCopy({ id: item.id, initial: item });
-  const post = copy.post ?? item;
-  const { toggleLike, download, toggleFollow } = usePostActions({ post, reload: copy.reload, rules: viewRules.card, blocked: isDelete });
+  const { post, reload } = usePostCopy({ id: item.id, initial: item });
+  const { toggleLike, download, toggleFollow } = usePostActions({ post, reload, rules: viewRules.card, blocked: isDelete });
   const [sheetOpen, setSheetOpen] = useState(false);
   const pictures = cardPictures(post);
 

@@ -33,9 +33,8 @@ export type PostDetailHeaderProps = {
 export function PostDetailHeader({ user, item, isDelete = false, commentSend, onGone }: PostDetailHeaderProps) {
   const nav = useAppNavigation();
   // Its own copy, fetched 500 ms after the header is built and after a follow change.
-  const copy = usePostCopy({ id: item.id, initial: item, fetchAtStart: true, onGone });
-  const post = copy.post ?? item;
-  const { toggleFollow, deletePost } = usePostActions({ post, reload: copy.reload, rules: viewRules.header });
+  const { post, reload } = usePostCopy({ id: item.id, initial: item, fetchAtStart: true, onGone });
+  const { toggleFollow, deletePost } = usePostActions({ post, reload, rules: viewRules.header });
   const confirm = useRef<ConfirmModalHandle>(null);
   const pictures = pictureList(post.mainImage);
 

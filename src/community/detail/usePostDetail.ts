@@ -33,5 +33,5 @@ export function usePostDetail(item: Post): PostDetail {
   const onFresh = useCallback(() => list.current?.handleRefresh(), []);
   const { post, reload } = usePostCopy({ id: item.id, initial: item, onFresh, onGone: gone });
 
-  return { copy: post ?? item, list, reload, gone };
+  return { copy: post, list, reload, gone };
 }

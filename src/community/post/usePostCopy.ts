@@ -34,6 +34,8 @@ export type PostCopy = {
  * A view's copy of one post. A reply to a fetch asked before the one whose copy is shown never replaces
  * it; nothing is fetched or changed once the view is gone or its screen is being removed.
  */
+export function usePostCopy(options: CopyOptions & { initial: Post }): PostCopy & { post: Post };
+export function usePostCopy(options: CopyOptions): PostCopy;
 export function usePostCopy({ id, initial, fetchAtStart = false, onFresh, onGone }: CopyOptions): PostCopy {
   const [post, setPost] = useState(initial);
   const live = useLive();
