@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { eventBus, type EventListener, type EventName } from './EventBus';
+import { eventBus, EventNames, type EventListener, type EventName } from './EventBus';
 
 /**
  * Whether the view is still mounted. A reply or timer that lands after the view has gone
@@ -87,4 +87,9 @@ export function useBusEvent(name: EventName | string, handler: EventListener): v
     eventBus.addListener(name, listener);
     return () => eventBus.removeListener(listener);
   }, [name]);
+}
+
+/** Runs `close` when the session ends: sign-in opens then, and a panel or sheet left up would cover it. */
+export function useCloseAtSessionEnd(close: () => void): void {
+  useBusEvent(EventNames.EVENT_USER_LOGOUT, () => close());
 }

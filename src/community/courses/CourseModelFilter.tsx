@@ -4,8 +4,7 @@ import { useFrameSize } from '../../platform/FrameSize';
 import closeIcon from '../../component/images/common/common_icon_close.png';
 import { I18n } from '../../services/I18n';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
-import { EventNames } from '../../widgets/EventBus';
-import { useBusEvent, useLive } from '../../widgets/lifecycle';
+import { useCloseAtSessionEnd, useLive } from '../../widgets/lifecycle';
 import { ReloadPrompt } from '../../widgets/ReloadPrompt';
 import { fetchModelNames } from './courseRequests';
 
@@ -16,8 +15,7 @@ export function CourseModelFilter({ onClose }: { onClose: (name?: string) => voi
   const [names, setNames] = useState<string[]>([]);
   // A directory that did not come offers to load again, as the publish form's pickers do.
   const [failed, setFailed] = useState(false);
-  // Sign-in opens when the session ends; a sheet left up would cover it.
-  useBusEvent(EventNames.EVENT_USER_LOGOUT, () => onClose());
+  useCloseAtSessionEnd(onClose);
 
   const load = useCallback(() => {
     fetchModelNames((list) => {

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../services/I18n';
 import { AlertDialog } from '../../widgets/AlertDialog';
-import { EventNames } from '../../widgets/EventBus';
 import { ToastHost } from '../../widgets/GlobalHosts';
-import { useBusEvent } from '../../widgets/lifecycle';
+import { useCloseAtSessionEnd } from '../../widgets/lifecycle';
 import { SheetRows } from '../../widgets/SheetRows';
 import type { PublishDialog } from './usePublish';
 
@@ -12,8 +11,7 @@ type SheetProps = { visible: boolean; onClose: () => void; testID: string; child
 
 /** A sheet at the bottom of a dim overlay; the system back closes it, and so does the end of the session. */
 export function BottomSheet({ visible, onClose, testID, children }: SheetProps) {
-  // Sign-in opens when the session ends; a sheet left up would cover it.
-  useBusEvent(EventNames.EVENT_USER_LOGOUT, () => {
+  useCloseAtSessionEnd(() => {
     if (visible) onClose();
   });
   if (!visible) return null;

@@ -8,8 +8,7 @@ import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 import { Colors } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
-import { EventNames } from '../../widgets/EventBus';
-import { useBusEvent } from '../../widgets/lifecycle';
+import { useCloseAtSessionEnd } from '../../widgets/lifecycle';
 import { ListShown } from '../../widgets/listShown';
 import { SearchHistoryList } from '../../widgets/SearchHistoryList';
 import type { SearchPanelProps } from '../../widgets/searchPanels';
@@ -27,8 +26,7 @@ export function PostSearch({ onClose }: SearchPanelProps) {
   // Each search sent: the same keyword again loads a result list left on its error view.
   const [sent, setSent] = useState(0);
   const stored = useStoredHistory(HISTORY_KEY);
-  // Sign-in opens when the session ends; a panel left up would cover it.
-  useBusEvent(EventNames.EVENT_USER_LOGOUT, onClose);
+  useCloseAtSessionEnd(onClose);
 
   const submit = () => {
     const result = commit(field, stored.history);
