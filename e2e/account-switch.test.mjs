@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn, signInFromLanding } from './browser.mjs';
+import { openApp, signIn, signInFromLanding, untilRequested } from './browser.mjs';
 
 const SHOTS = process.env.STELVANE_SHOTS || tmpdir();
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `account-switch-${name}.png`) });
@@ -63,10 +63,7 @@ test("one account at a time: after Mia's session is refused and Leo signs in, ev
     await exact(page, 'Help & Feedback').last().click();
     const listsBefore = server.requests.filter((r) => r.path === 'question/getQuestionPageInfo').length;
     await page.getByTestId('feedback.header.switch').click();
-    await page.waitForFunction(
-      async ([url, before]) => (await (await fetch(url)).json()).length > before,
-      [`${server.url}/__standin/requests?path=question/getQuestionPageInfo`, listsBefore],
-    );
+    await untilRequested(server, 'question/getQuestionPageInfo', (requests) => requests.length > listsBefore);
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Subject：', { exact: false }).count(), 0);
     await shot(page, 'feedback');

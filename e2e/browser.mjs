@@ -179,6 +179,15 @@ export async function signInFromLanding(page, account, password) {
 export const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());
 
+/** Waits until the requests the stand-in recorded for an API path pass `check` (by default: there is one). */
+export async function untilRequested(server, apiPath, check = (requests) => requests.length > 0, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (!check(await requestsTo(server, apiPath))) {
+    if (Date.now() > end) throw new Error(`no matching requests to ${apiPath} within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** A locale table's text for a key (its later entry wins), read from the table's source. */
 export function tableText(table, key) {
   const source = readFileSync(path.join(root, 'src/locales', `${table}.ts`), 'utf8');

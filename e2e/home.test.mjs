@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, untilRequested } from './browser.mjs';
 
 const hostCalls = (page, method) =>
   page.evaluate((m) => window.__stelvaneHost.calls.filter((c) => c.method === m).map((c) => c.args), method);
@@ -37,10 +37,7 @@ test('a first visit asks for consent; after agreeing the banner, the entries and
       }),
     );
     await connection.getByText('SV-T2-0042').waitFor();
-    await page.waitForFunction(
-      async (url) => (await (await fetch(url)).json()).length === 1,
-      `${app.server.url}/__standin/requests?path=${encodeURIComponent('device/addDevice')}`,
-    );
+    await untilRequested(app.server, 'device/addDevice', (requests) => requests.length === 1);
     await page.screenshot({ path: '/tmp/a12-home.png' });
     await page.evaluate(() => window.__stelvaneHost.emit('recDeviceInfo', { deviceName: 'SV-T2-0042', deviceState: 0 }));
     await connection.getByText('Click Here to Connect Your SV').waitFor();

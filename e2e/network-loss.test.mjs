@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, requestsTo, signIn } from './browser.mjs';
+import { openApp, requestsTo, signIn, untilRequested } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
@@ -63,8 +63,7 @@ test('a publish refused, then sent with its answer lost, then tapped again: one 
 
   await loseNextAnswer(server, 'square/posts/addPosts');
   await shown(page, 'Post').click();
-  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).length === 1,
-    `${server.url}/__standin/requests?path=square/posts/addPosts`);
+  await untilRequested(server, 'square/posts/addPosts', (requests) => requests.length === 1);
   await busyGone(page);
   assert.equal(await shown(page, 'Success').count(), 0);
   assert.equal(await page.getByTestId('publish.text').inputValue(), TITLE);
@@ -101,8 +100,7 @@ test('a comment refused, then sent with its answer lost, then sent again: one co
   // The sheet's button takes no press for 2800 ms after the last one.
   await page.waitForTimeout(2900);
   await shown(page, 'OK').click();
-  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).length === 1,
-    `${server.url}/__standin/requests?path=square/comment/addSquareComment`);
+  await untilRequested(server, 'square/comment/addSquareComment', (requests) => requests.length === 1);
   await page.waitForTimeout(500);
   assert.equal(await field.inputValue(), TEXT);
 
@@ -138,8 +136,7 @@ test('an own post deleted while refused, then with its answer lost, then again: 
 
   await loseNextAnswer(server, 'square/posts/deletePostsById');
   await deleteOnce();
-  await page.waitForFunction(async (url) => (await (await fetch(url)).json()).length === 1,
-    `${server.url}/__standin/requests?path=square/posts/deletePostsById`);
+  await untilRequested(server, 'square/posts/deletePostsById', (requests) => requests.length === 1);
   await page.waitForTimeout(500);
   await cell.waitFor();
   assert.equal(server.store.posts.some((p) => p.id === 2), false);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, signIn, requestsTo } from './browser.mjs';
+import { openApp, signIn, requestsTo, untilRequested } from './browser.mjs';
 
 // Whether the element is what a tap at its centre would hit, i.e. drawn on top and on screen.
 const onTop = (locator) =>
@@ -50,10 +50,7 @@ test('a server message that arrives while a dialog is open is drawn above the di
     await page.getByTestId('account.password').fill('123456');
     await page.getByText('Send Verification Code', { exact: true }).click();
     await page.getByTestId('account.code.input').waitFor();
-    await page.waitForFunction(
-      async (url) => (await (await fetch(url)).json()).length > 0,
-      `${server.url}/__standin/requests?path=${encodeURIComponent('user/getSmsCode')}`,
-    );
+    await untilRequested(server, 'user/getSmsCode');
 
     // Near the end of the resend countdown a wrong code goes out; its answer is held back until the
     // countdown's dialog ("continue without a code?") has opened.

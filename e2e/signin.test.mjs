@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, requestsTo } from './browser.mjs';
+import { openApp, requestsTo, untilRequested } from './browser.mjs';
 
 const locales = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../src/locales');
 
@@ -31,10 +31,7 @@ test('signs in with a seed account through the screens; later requests carry the
     assert.equal(logins.length, 1);
     await page.getByRole('tab', { name: 'User', exact: true }).click();
     await page.getByTestId('mine.nickname').filter({ hasText: 'Leo Woodworks' }).waitFor();
-    await page.waitForFunction(
-      async (url) => (await (await fetch(url)).json()).length > 0,
-      `${server.url}/__standin/requests?path=${encodeURIComponent('user/getById')}`,
-    );
+    await untilRequested(server, 'user/getById');
     const [refresh] = await requestsTo(server, 'user/getById');
     assert.match(String(refresh.headers.token ?? ''), /\S{8,}/);
     assert.deepEqual(app.errors, []);
