@@ -1,14 +1,13 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import avatarDefault from '../../component/images/common/avatar_default_common.png';
-import { readsFollowAgain } from '../../records/follow';
+import { followRequests, readsFollowAgain } from '../../records/follow';
 import { I18n } from '../../services/I18n';
 import { Toast } from '../../services/Toast';
 import { Colors, FontFamilys } from '../../theme/AppTheme';
 import { ConfirmModal, type ConfirmModalHandle } from '../../widgets/ConfirmModal';
 import { NetImage } from '../../widgets/NetImage';
 import { asFollow, followButton, isSuccess, otherPerson } from './recordRecords';
-import { followUser, unfollowUser } from './recordRequests';
 
 type Props = { item: unknown; type: number; callBack: () => void };
 
@@ -27,11 +26,11 @@ export const FollowRow = memo(function FollowRow({ item, type, callBack }: Props
   const press = () => {
     if (other === null) return;
     if (!button.asks) {
-      followUser(other, done);
+      followRequests.follow(other, done);
       return;
     }
     confirm.current?.showConfirm(I18n.t('confirmtocancelfans'), (ok) => {
-      if (ok) unfollowUser(other, done);
+      if (ok) followRequests.unfollow(other, done);
     });
   };
 
