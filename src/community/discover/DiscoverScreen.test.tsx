@@ -25,6 +25,22 @@ describe('feed sort', () => {
     await until(async () => expect(await Storage.getSort()).toEqual({ orderType: 1, orderTypeText: 'downloads' }));
   });
 
+  test('a sort whose feed did not come, chosen again, loads it; chosen again with rows, it sends nothing', async () => {
+    await openTab();
+    standin().override('square/posts/getPageInfo', { drop: true, times: 1 });
+    const choose = (name: string) => {
+      fireEvent.press(sortButton());
+      fireEvent.press(within(screen.getByTestId('community.sort.list')).getByText(name));
+    };
+    choose('Downloads');
+    await screen.findByText('Press to Reload...', {}, { timeout: 6000 });
+    choose('Downloads');
+    await screen.findByTestId('community.card.1', {}, { timeout: 4000 });
+    choose('Downloads');
+    await settle(100);
+    expect(feedRequests().slice(1)).toEqual([1, 1].map(() => ({ type: 1, pageNo: 1, pageSize: 20 })));
+  });
+
   test.each([
     [{ orderType: 3, orderTypeText: 'timing' }, 'Recent', 3],
     [{ orderType: 1, orderTypeText: 'Downloads' }, 'Downloads', 1],

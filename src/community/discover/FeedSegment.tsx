@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import sortIcon from '../../component/images/discover/discover_icon_sort.png';
 import { I18n } from '../../services/I18n';
@@ -6,6 +6,7 @@ import type { UserRecord } from '../../services/types';
 import { Colors } from '../../theme/AppTheme';
 import { DropDown } from '../../widgets/DropDown';
 import { useLive } from '../../widgets/lifecycle';
+import { ListShown } from '../../widgets/listShown';
 import { PostList } from '../card/PostList';
 import { postListPaths } from '../post/postRequests';
 import { readSort, SORTS, storeSort } from './feedSort';
@@ -14,6 +15,9 @@ import { readSort, SORTS, storeSort } from './feedSort';
 export function FeedSegment({ user }: { user: UserRecord }) {
   const live = useLive();
   const [sort, setSort] = useState<number | null>(null);
+  // Each choice, the sort shown included, loads a feed left on its error view, as the segment's return does.
+  const shown = useContext(ListShown);
+  const [chosen, setChosen] = useState(0);
 
   useEffect(() => {
     void readSort().then((position) => {
@@ -23,6 +27,7 @@ export function FeedSegment({ user }: { user: UserRecord }) {
 
   const choose = (position: number) => {
     setSort(position);
+    setChosen((n) => n + 1);
     void storeSort(position);
   };
   const params = useMemo(() => (sort === null ? null : { type: SORTS[sort].orderType }), [sort]);
@@ -40,7 +45,11 @@ export function FeedSegment({ user }: { user: UserRecord }) {
           testID="community.sort"
         />
       </View>
-      {params ? <PostList command={postListPaths.feed} params={params} user={user} /> : null}
+      {params ? (
+        <ListShown.Provider value={shown + chosen}>
+          <PostList command={postListPaths.feed} params={params} user={user} />
+        </ListShown.Provider>
+      ) : null}
     </View>
   );
 }
