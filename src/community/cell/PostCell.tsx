@@ -22,8 +22,8 @@ export type PostCellProps = {
   /** Called on a tap on the cell in place of opening the detail. */
   userClick?: () => void;
   /**
-   * Called after a like, cancel, download or follow the server took, so the owner fetches the post again;
-   * the owner calls `settled` once that reply has been dealt with.
+   * Called after a like, cancel, download or follow the server took, or may have taken (no answer), so the
+   * owner fetches the post again; the owner calls `settled` once that reply has been dealt with.
    */
   refreshCell?: (settled: () => void) => void;
   commentSend?: (post: Post) => void;

@@ -58,7 +58,7 @@ export const MESSAGE_SEGMENTS = [
   { title: 'comments', type: 2, count: 'comment' },
 ] as const satisfies readonly { title: TextKey; type: number; count: keyof UnreadCounts | null }[];
 
-/** The badge of the message icon: nothing at 0, the number up to 99, three middle dots above. */
+/** The badge of an unread count, on the message icon or a segment: nothing at 0, the number up to 99, three dots above. */
 export function badgeOf(n: number): { text: string; width: number } | null {
   if (!(n > 0)) return null;
   return { text: n > 99 ? '···' : String(n), width: n > 9 ? 18 : 14 };
