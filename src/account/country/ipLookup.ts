@@ -11,15 +11,14 @@ export type IpPlace = { countryName: string; countryCode: string; region: string
 /** The place of a lookup reply's data; null when the reply carries none. */
 export function parseIpPlace(data: unknown): IpPlace | null {
   if (!isRecord(data)) return null;
-  const d = data;
   const place: IpPlace = {
-    countryName: text(d.countryName),
-    countryCode: text(d.countryCode),
-    region: text(d.province) + text(d.city),
+    countryName: text(data.countryName),
+    countryCode: text(data.countryCode),
+    region: text(data.province) + text(data.city),
   };
-  if (typeof d.ipJSON === 'string') {
+  if (typeof data.ipJSON === 'string') {
     try {
-      const position = JSON.parse(d.ipJSON) as { lon?: unknown; lat?: unknown } | null;
+      const position = JSON.parse(data.ipJSON) as { lon?: unknown; lat?: unknown } | null;
       place.lon = position?.lon;
       place.lat = position?.lat;
     } catch {

@@ -32,17 +32,16 @@ export type PhoneFacts = Pick<DeviceRegistration, 'appVersion' | 'phoneSystem' |
 /** Reads an event; anything that is not a record says nothing (null). */
 export function asDeviceReport(event: unknown): DeviceReport | null {
   if (!isRecord(event)) return null;
-  const e = event;
-  const path = addressText(e.path);
+  const path = addressText(event.path);
   if (path) return { kind: 'file', path };
   return {
     kind: 'device',
-    deviceName: optionalText(e.deviceName),
+    deviceName: optionalText(event.deviceName),
     // Hosts have been seen to send the state as text.
-    deviceState: stateCode(e.deviceState),
-    macAddress: optionalText(e.macAddress),
-    deviceModel: optionalText(e.deviceModel),
-    firmwareVersion: optionalText(e.firmwareVersion),
+    deviceState: stateCode(event.deviceState),
+    macAddress: optionalText(event.macAddress),
+    deviceModel: optionalText(event.deviceModel),
+    firmwareVersion: optionalText(event.firmwareVersion),
   };
 }
 
