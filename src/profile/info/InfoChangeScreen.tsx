@@ -1,12 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { I18n } from '../../services/I18n';
 import { Colors } from '../../theme/AppTheme';
 import { GradientButton } from '../../widgets/GradientButton';
+import { useLatestOnly } from '../common/useLatestOnly';
 import { useStillHere } from '../common/useStillHere';
 import { NICKNAME_INPUT_MAX, submitNickname } from './nickname';
 
@@ -20,17 +21,15 @@ export default function InfoChangeScreen() {
   const [nickname, setNickname] = useState(typeof params?.nickname === 'string' ? params.nickname : '');
 
   // Only the latest submission is saved.
-  const last = useRef(0);
-  const confirm = () => {
-    const mine = (last.current += 1);
+  const startSubmission = useLatestOnly();
+  const confirm = () =>
     submitNickname(
       nickname,
       () => {
         if (stillHere()) nav.goBack();
       },
-      () => mine === last.current,
+      startSubmission(),
     );
-  };
 
   return (
     <View style={styles.screen}>

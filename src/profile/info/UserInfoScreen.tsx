@@ -8,6 +8,7 @@ import { Toast } from '../../services/Toast';
 import { Colors } from '../../theme/AppTheme';
 import { useLive } from '../../widgets/lifecycle';
 import { SelectModal, type SelectModalHandle, type SelectResult } from '../../widgets/SelectModal';
+import { useLatestOnly } from '../common/useLatestOnly';
 import { useStillHere } from '../common/useStillHere';
 import { fetchProfile, updateProfile } from '../common/userRequests';
 import { changeAvatar } from './avatarChange';
@@ -29,7 +30,7 @@ export default function UserInfoScreen() {
   // The avatar the back end holds, shown again when a change does not go through.
   const serverAvatar = useRef('');
   // Only the latest pick is shown and saved: a later one supersedes a running one before its update is sent.
-  const lastPick = useRef(0);
+  const startPick = useLatestOnly();
 
   useFocusEffect(
     useCallback(() => {
@@ -45,8 +46,7 @@ export default function UserInfoScreen() {
   const picked = (result: SelectResult) => {
     const uri = pickedUri(result);
     if (!uri) return;
-    const pick = (lastPick.current += 1);
-    const latest = () => pick === lastPick.current;
+    const latest = startPick();
     const showAvatar = (avatar: string) => {
       if (live() && latest()) setProfile((p) => ({ ...p, avatar }));
     };
