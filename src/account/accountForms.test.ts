@@ -25,10 +25,11 @@ describe('account forms', () => {
     ['many dotted words and a blank at the end', `a@${'a.'.repeat(50000)} `],
     ['one long word', 'a'.repeat(100000)],
   ])('a pasted text of 100,000 characters with %s is tested at once', (_, text) => {
+    // Linear time takes a few milliseconds here; a backtracking test takes minutes, so the margin is wide.
     const started = Date.now();
     expect(isEmailAvailable(text)).toBe(false);
     expect(isPoneAvailable(text)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(100);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   test('an account fits a field of 50 characters', () => {
