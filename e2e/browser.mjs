@@ -175,6 +175,15 @@ export async function signInFromLanding(page, account, password) {
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
+/** A text where it shows: other tabs stay mounted underneath, so the same text may also stand hidden. */
+export const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Picks files in the browser's file chooser that a press of `entry` (a sheet's "Album") opens. */
+export async function chooseFiles(page, entry, files) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), entry.click()]);
+  await chooser.setFiles(files);
+}
+
 /** The requests the stand-in recorded for an API path, oldest first. */
 export const requestsTo = async (server, apiPath) =>
   (await (await fetch(`${server.url}/__standin/requests?path=${encodeURIComponent(apiPath)}`)).json());

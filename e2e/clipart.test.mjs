@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
-import { openApp, signIn, requestsTo } from './browser.mjs';
+import { chooseFiles, openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
@@ -44,8 +44,9 @@ test('a signed-in user browses the clipart library, searches, uploads a picture 
     await page.getByTestId('clipart.upload').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="clipart.tile.delete"]').length === 2);
     await page.getByTestId('clipart.upload').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('select.modal').getByText('Album', { exact: true }).click()]);
-    await chooser.setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: png.clipart(160, 'leaf') });
+    await chooseFiles(page, page.getByTestId('select.modal').getByText('Album', { exact: true }), {
+      name: 'leaf.png', mimeType: 'image/png', buffer: png.clipart(160, 'leaf'),
+    });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="clipart.tile.delete"]').length === 3, null, { timeout: 20000 });
     const [added] = await requestsTo(server, 'custom/addCustom');
     assert.equal(added.body.type, 8);

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, requestsTo, signIn, untilRequested } from './browser.mjs';
+import { chooseFiles, openApp, requestsTo, shownText, signIn, untilRequested } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
@@ -22,8 +22,6 @@ after(async () => {
   await app?.close();
   rmSync(dir, { recursive: true, force: true });
 });
-
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Requests to an API path are refused, as on a phone without signal, until `restore` runs. */
 async function refuse(page, apiPath) {
@@ -49,28 +47,26 @@ test('a publish refused, then sent with its answer lost, then tapped again: one 
   await page.getByTestId('community.header.add').click();
   await page.getByTestId('publish.text').fill(TITLE);
   await page.getByTestId('publish.addPicture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Album').click();
-  await (await chooser).setFiles([picture]);
+  await chooseFiles(page, shownText(page, 'Album'), [picture]);
   await page.getByTestId('publish.picture0').waitFor();
 
   const restore = await refuse(page, 'square/posts/addPosts');
-  await shown(page, 'Post').click();
+  await shownText(page, 'Post').click();
   await page.getByTestId('busy.indicator').waitFor();
   await busyGone(page);
   await restore();
   assert.equal(await page.getByTestId('publish.text').inputValue(), TITLE);
 
   await loseNextAnswer(server, 'square/posts/addPosts');
-  await shown(page, 'Post').click();
+  await shownText(page, 'Post').click();
   await untilRequested(server, 'square/posts/addPosts', (requests) => requests.length === 1);
   await busyGone(page);
-  assert.equal(await shown(page, 'Success').count(), 0);
+  assert.equal(await shownText(page, 'Success').count(), 0);
   assert.equal(await page.getByTestId('publish.text').inputValue(), TITLE);
 
-  await shown(page, 'Post').click();
-  await shown(page, 'Success').waitFor({ timeout: 20_000 });
-  await shown(page, 'OK').click();
+  await shownText(page, 'Post').click();
+  await shownText(page, 'Success').waitFor({ timeout: 20_000 });
+  await shownText(page, 'OK').click();
   assert.equal((await requestsTo(server, 'square/posts/addPosts')).length, 1);
   assert.equal(server.store.posts.filter((p) => p.title === TITLE).length, 1);
   assert.deepEqual(pageFaults(), []);
@@ -80,7 +76,7 @@ test('a comment refused, then sent with its answer lost, then sent again: one co
   const { page, server } = app;
   const TEXT = 'Which acrylic did you use?';
   await page.getByRole('tab', { name: 'Community', exact: true }).click();
-  await shown(page, 'Acrylic night light').first().click();
+  await shownText(page, 'Acrylic night light').first().click();
   await page.getByText('Basic Info', { exact: true }).waitFor();
   // The bar takes taps once its own copy of the post has come.
   await page.getByTestId('community.bar.comment.count').waitFor();
@@ -91,7 +87,7 @@ test('a comment refused, then sent with its answer lost, then sent again: one co
   await field.fill(TEXT);
 
   const restore = await refuse(page, 'square/comment/addSquareComment');
-  await shown(page, 'OK').click();
+  await shownText(page, 'OK').click();
   await page.waitForTimeout(500);
   await restore();
   assert.equal(await field.inputValue(), TEXT);
@@ -99,16 +95,16 @@ test('a comment refused, then sent with its answer lost, then sent again: one co
   await loseNextAnswer(server, 'square/comment/addSquareComment');
   // The sheet's button takes no press for 2800 ms after the last one.
   await page.waitForTimeout(2900);
-  await shown(page, 'OK').click();
+  await shownText(page, 'OK').click();
   await untilRequested(server, 'square/comment/addSquareComment', (requests) => requests.length === 1);
   await page.waitForTimeout(500);
   assert.equal(await field.inputValue(), TEXT);
 
   await page.waitForTimeout(2900);
-  await shown(page, 'OK').click();
+  await shownText(page, 'OK').click();
   await field.waitFor({ state: 'detached' });
-  await shown(page, TEXT).waitFor();
-  assert.equal(await shown(page, TEXT).count(), 1);
+  await shownText(page, TEXT).waitFor();
+  assert.equal(await shownText(page, TEXT).count(), 1);
   assert.equal((await requestsTo(server, 'square/comment/addSquareComment')).length, 1);
   assert.equal(server.store.comments.filter((c) => c.content === TEXT).length, 1);
   await page.getByLabel('Go back').last().click();
@@ -125,7 +121,7 @@ test('an own post deleted while refused, then with its answer lost, then again: 
   const deleteOnce = async () => {
     await cell.getByText('Delete', { exact: true }).click();
     await page.getByText('Confirm to Delete?', { exact: true }).waitFor();
-    await shown(page, 'OK').last().click();
+    await shownText(page, 'OK').last().click();
   };
 
   const restore = await refuse(page, 'square/posts/deletePostsById');
@@ -143,7 +139,7 @@ test('an own post deleted while refused, then with its answer lost, then again: 
 
   await deleteOnce();
   await cell.waitFor({ state: 'detached' });
-  assert.equal(await shown(page, TITLE).count(), 0);
+  assert.equal(await shownText(page, TITLE).count(), 0);
   await page.getByLabel('Go back').last().click();
   assert.deepEqual(pageFaults(), []);
 });
@@ -153,16 +149,16 @@ test('a cold start offline: each community segment loads again when brought to t
   const restore = await refuse(page, '**');
   await page.reload();
   await page.getByRole('tab', { name: 'Community', exact: true }).click();
-  await shown(page, 'Press to Reload...').first().waitFor();
+  await shownText(page, 'Press to Reload...').first().waitFor();
   await restore();
 
   await page.getByTestId('community.segment.1').click();
-  await shown(page, 'Getting started with the T2').waitFor();
+  await shownText(page, 'Getting started with the T2').waitFor();
   await page.getByTestId('community.segment.2').click();
-  await shown(page, 'Stainless Steel').waitFor();
+  await shownText(page, 'Stainless Steel').waitFor();
   await page.getByTestId('community.segment.0').click();
   await page.getByTestId('community.card.1').filter({ visible: true }).waitFor();
-  assert.equal(await shown(page, 'Press to Reload...').count(), 0);
+  assert.equal(await shownText(page, 'Press to Reload...').count(), 0);
   assert.deepEqual(pageFaults(), []);
 });
 
@@ -172,11 +168,11 @@ test('the clipart library opened offline shows the reload prompt; a tap brings t
   const restore = await refuse(page, 'images/getListBySort');
   await page.getByText('Clipart', { exact: true }).first().click();
   await page.getByTestId('clipart.categories.reload').waitFor();
-  assert.equal(await shown(page, 'Shapes').count(), 0);
+  assert.equal(await shownText(page, 'Shapes').count(), 0);
   await restore();
 
   await page.getByTestId('clipart.categories.reload').click();
-  await shown(page, 'Shapes').waitFor();
+  await shownText(page, 'Shapes').waitFor();
   await page.getByTestId('clipart.grid').getByTestId('clipart.tile').nth(29).waitFor();
   assert.equal(await page.getByTestId('clipart.categories.reload').count(), 0);
   assert.deepEqual(pageFaults(), []);
@@ -201,14 +197,14 @@ test('a post search and Followers opened offline come back: the same Search agai
   await page.getByRole('tab', { name: 'User', exact: true }).click();
   restore = await refuse(page, '**');
   await page.getByTestId('mine.count.fans').click();
-  await shown(page, 'Press to Reload...').waitFor();
-  await shown(page, 'Following 0').waitFor();
+  await shownText(page, 'Press to Reload...').waitFor();
+  await shownText(page, 'Following 0').waitFor();
   await restore();
-  await shown(page, 'Following 0').click();
+  await shownText(page, 'Following 0').click();
   await page.getByText(/^Following [1-9]/).filter({ visible: true }).waitFor();
   await page.getByText(/^Followers [1-9]/).filter({ visible: true }).click();
   await page.getByTestId('profile.follow.row').filter({ visible: true }).first().waitFor();
-  assert.equal(await shown(page, 'Press to Reload...').count(), 0);
+  assert.equal(await shownText(page, 'Press to Reload...').count(), 0);
   await page.getByLabel('Go back').last().click();
   assert.deepEqual(pageFaults(), []);
 });

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn, requestsTo } from './browser.mjs';
+import { chooseFiles, openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodePng } = require('../standin/png');
@@ -69,11 +69,7 @@ test('profile lists: followers and following, own posts and downloads with a del
     await page.getByTestId('feedback.detail').fill('Which lens fits the K1?');
     await page.getByTestId('feedback.contact').fill('mia@example.com');
     await page.getByTestId('feedback.addPicture').click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('feedback.sourceSheet').getByText('Album', { exact: true }).click(),
-    ]);
-    await chooser.setFiles(picture);
+    await chooseFiles(page, page.getByTestId('feedback.sourceSheet').getByText('Album', { exact: true }), picture);
     await page.getByTestId('feedback.picture0').waitFor();
     await shot(page, 'feedback');
     await page.getByText('Submit', { exact: true }).click();

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { openApp, signIn, requestsTo } from './browser.mjs';
+import { chooseFiles, openApp, signIn, requestsTo } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodePng } = require('../standin/png');
@@ -25,8 +25,7 @@ function pictureFiles() {
 
 async function pickAvatar(page, file) {
   await page.getByText('Profile Image', { exact: true }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('select.modal').getByText('Album', { exact: true }).click()]);
-  await chooser.setFiles(file);
+  await chooseFiles(page, page.getByTestId('select.modal').getByText('Album', { exact: true }), file);
 }
 
 const back = (page) => page.getByLabel('Go back').last().click();

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { openApp, signIn, requestsTo } from './browser.mjs';
+import { chooseFiles, openApp, requestsTo, shownText, signIn } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const png = require('../standin/png.js');
@@ -32,9 +32,6 @@ after(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-// Other tabs stay mounted underneath, so a text is looked for where it shows.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 // The colour a user sees just above a sheet's bottom edge, below its last row.
 const colourAtFoot = (page, testId) =>
   page.evaluate((id) => {
@@ -52,24 +49,22 @@ test('a signed-in user publishes a post with two pictures from files, sees it in
 
   await page.getByTestId('publish.text').fill(TITLE);
   await page.getByTestId('publish.addPicture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Album').click();
-  await (await chooser).setFiles(files);
+  await chooseFiles(page, shownText(page, 'Album'), files);
   await page.getByTestId('publish.picture1').waitFor();
 
   await page.getByTestId('publish.row.material').click();
-  await shown(page, 'Wood').waitFor();
+  await shownText(page, 'Wood').waitFor();
   // The list takes the sheet's white: no grey band under the rows.
   assert.equal(await colourAtFoot(page, 'publish.materialPicker'), 'rgb(255, 255, 255)');
-  await shown(page, 'Wood').click();
+  await shownText(page, 'Wood').click();
   await page.getByTestId('publish.row.PrintPower').click();
-  await shown(page, '45%').click();
+  await shownText(page, '45%').click();
   await page.screenshot({ path: path.join(shots, 'a17-publish-form.png') });
 
-  await shown(page, 'Post').click();
-  await shown(page, 'Success').waitFor({ timeout: 20_000 });
+  await shownText(page, 'Post').click();
+  await shownText(page, 'Success').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: path.join(shots, 'a17-publish-success.png') });
-  await shown(page, 'OK').click();
+  await shownText(page, 'OK').click();
 
   const [sent] = await requestsTo(server, 'square/posts/addPosts');
   assert.equal(sent.body.title, TITLE);
@@ -87,13 +82,13 @@ test('a signed-in user publishes a post with two pictures from files, sees it in
   // The tab keeps its list until it is reloaded; a new start shows the new post.
   await page.reload();
   await page.getByRole('tab', { name: 'Community', exact: true }).click();
-  const card = shown(page, TITLE).first();
+  const card = shownText(page, TITLE).first();
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await page.screenshot({ path: path.join(shots, 'a17-publish-feed.png') });
   await card.click();
   // The detail shows the parameters, which the card does not.
   await page.getByText(/45%/).filter({ visible: true }).first().waitFor();
-  await shown(page, TITLE).first().waitFor();
+  await shownText(page, TITLE).first().waitFor();
   await page.screenshot({ path: path.join(shots, 'a17-publish-detail.png') });
   assert.deepEqual(app.errors, []);
 });
