@@ -1,49 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import defaultAvatar from '../../component/resource/images/mine/mine_default_avatar.png';
 import { I18n } from '../../services/I18n';
-import { Loading } from '../../services/Loading';
 import type { UserRecord } from '../../services/types';
-import { followRequests, readsFollowAgain } from '../../records/follow';
 import { Colors } from '../../theme/AppTheme';
-import { EventNames } from '../../widgets/EventBus';
-import { useBusEvent, useLive } from '../../widgets/lifecycle';
 import { NetImage } from '../../widgets/NetImage';
 import type { RecordId } from '../../records/postRecord';
-import { showsFollowButton, type OtherUserInfo } from './otherUser';
-import { fetchOtherUser } from './otherUserRequests';
+import { showsFollowButton } from './otherUser';
+import { useUserHomeHeader } from './useUserHomeHeader';
 
 type Props = { user: UserRecord | null; userId: RecordId | null };
 
 /** Avatar, name, counters and the follow button of a user, always as the server last gave them. */
 export function UserHomeHeader({ user, userId }: Props) {
-  const live = useLive();
-  const [info, setInfo] = useState<OtherUserInfo | null>(null);
-  const busy = useRef(false);
-
-  const getUserInfo = useCallback(() => {
-    fetchOtherUser(userId, (next) => {
-      Loading.hide();
-      busy.current = false;
-      if (live() && next) setInfo(next);
-    });
-  }, [userId, live]);
-  useEffect(getUserInfo, [getUserInfo]);
-  useBusEvent(EventNames.EVENT_UPDATE_USERHOME_INFO, getUserInfo);
-
-  const toggleFollow = () => {
-    if (!info || info.id === null || busy.current) return;
-    busy.current = true;
-    Loading.show(I18n.t('processing'));
-    followRequests.toggle(info.id, info.followed, (reply) => {
-      if (readsFollowAgain(reply.code) && live()) {
-        getUserInfo();
-        return;
-      }
-      busy.current = false;
-      Loading.hide();
-    });
-  };
+  const { info, toggleFollow } = useUserHomeHeader(userId);
 
   const counters = [
     { key: 'likes', value: info?.like ?? '0' },
