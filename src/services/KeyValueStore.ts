@@ -104,6 +104,17 @@ function write(name: string, value: StoredValue | undefined): Promise<void> {
   });
 }
 
+async function readThrough(name: string): Promise<ReadResult<StoredValue>> {
+  try {
+    await pending.get(name);
+    const result = SECRET_NAMES.has(name) ? await readSecret(name) : await readPlain(name);
+    if (!known.has(name)) remember(name, result.status === 'found' ? result.value : MISSING);
+    return result;
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
 export const KeyValueStore = {
   /** Stores the value under the name; null or undefined removes it. Failures are not reported. */
   set(name: string, value: StoredValue | undefined): Promise<void> {
@@ -111,24 +122,18 @@ export const KeyValueStore = {
   },
 
   /** Reads and tells apart a missing value from a store that failed. */
-  async read<T = StoredValue>(name: string): Promise<ReadResult<T>> {
+  read<T = StoredValue>(name: string): Promise<ReadResult<T>> {
+    // Every request reads the token and the configuration: a known value is answered without an
+    // async function, which the phone's engine runs through a slower generator form.
     const hit = known.get(name);
-    if (hit === MISSING) return { status: 'missing' };
-    if (hit !== undefined) return { status: 'found', value: copy(hit) as T };
-    try {
-      await pending.get(name);
-      const result = SECRET_NAMES.has(name) ? await readSecret(name) : await readPlain(name);
-      if (!known.has(name)) remember(name, result.status === 'found' ? result.value : MISSING);
-      return result as ReadResult<T>;
-    } catch {
-      return { status: 'failed' };
-    }
+    if (hit === MISSING) return Promise.resolve({ status: 'missing' });
+    if (hit !== undefined) return Promise.resolve({ status: 'found', value: copy(hit) as T });
+    return readThrough(name) as Promise<ReadResult<T>>;
   },
 
   /** The stored value, or the default when nothing is stored or the read fails. */
-  async get<T = StoredValue>(name: string, defaultValue: T | null = null): Promise<T | null> {
-    const result = await KeyValueStore.read<T>(name);
-    return result.status === 'found' ? result.value : defaultValue;
+  get<T = StoredValue>(name: string, defaultValue: T | null = null): Promise<T | null> {
+    return KeyValueStore.read<T>(name).then((result) => (result.status === 'found' ? result.value : defaultValue));
   },
 
   /** Forgets the in-memory copies; the next reads go to the platform stores. */
