@@ -25,7 +25,7 @@ function jestWorkers(env = process.env, cores = availableParallelism(), free = p
   return Math.max(1, Math.min(cores - 1, byMemory));
 }
 
-/** Browser test files run side by side: E2E_CONCURRENCY, else one a four cores, at most four. */
+/** Browser test files run side by side: E2E_CONCURRENCY, else one for every four cores, at most four. */
 function e2eConcurrency(env = process.env, cores = availableParallelism()) {
   const asked = Number(env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
