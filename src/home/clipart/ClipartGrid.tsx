@@ -39,9 +39,9 @@ export function ClipartGrid({ command, params, type, selectSuccess, onClose, tes
     ({ item }: { item: unknown }) => {
       const clipart = clipartOf(item);
       if (!clipart) return null;
-      return <ClipartItem item={clipart} selecting={selecting} selectSuccess={selectSuccess} onClose={onClose} />;
+      return <ClipartItem item={clipart} side={side} selecting={selecting} selectSuccess={selectSuccess} onClose={onClose} />;
     },
-    [selecting, selectSuccess, onClose],
+    [side, selecting, selectSuccess, onClose],
   );
   return (
     <PagedList

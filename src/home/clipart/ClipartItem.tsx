@@ -20,7 +20,8 @@ export function useTileColumns(): { columns: number; side: number } {
   return { columns, side: width / columns };
 }
 
-type Props = TileOwner & { item: ClipartImage };
+// The grid hands down its tile side: one window-size subscription for the grid, not one per tile.
+type Props = TileOwner & { item: ClipartImage; side: number };
 
 function Preview({ item, size, gcodePreview }: { item: ClipartImage; size: number; gcodePreview: string | null }) {
   const box = { width: size, height: size };
@@ -33,8 +34,7 @@ function Preview({ item, size, gcodePreview }: { item: ClipartImage; size: numbe
 }
 
 /** One clipart tile: its preview, the delete badge on the user's own uploads, and its tap. */
-export const ClipartItem = memo(function ClipartItem({ item, ...owner }: Props) {
-  const { side } = useTileColumns();
+export const ClipartItem = memo(function ClipartItem({ item, side, ...owner }: Props) {
   const { gcodePreview, tap, upload, remove } = useClipartTile(item, owner);
   const sources = useRef<SelectModalHandle>(null);
   const confirm = useRef<ConfirmModalHandle>(null);
